@@ -1,0 +1,20 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/', 'dev-dist/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // Explanation markup is parsed into nodes; nothing may write HTML directly.
+      'no-restricted-properties': ['error',
+        { property: 'innerHTML', message: 'Render markup with src/markup instead.' },
+        { property: 'outerHTML', message: 'Render markup with src/markup instead.' },
+        { property: 'insertAdjacentHTML', message: 'Render markup with src/markup instead.' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+);

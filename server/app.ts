@@ -1,0 +1,25 @@
+// The Fastify instance: the built app as static files. Tests build it and use inject().
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { ServerConfig } from './config.ts';
+
+export interface AppOptions {
+  config: ServerConfig;
+  logger?: FastifyServerOptions['logger'];
+}
+
+export async function buildApp({ config, logger = false }: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger });
+
+  await app.register(fastifyStatic, {
+    root: config.distDir,
+    index: ['index.html'],
+    setHeaders(res, path) {
+      // Hashed bundles never change under their name; the page and pictures are revalidated.
+      res.header('Cache-Control', /[\\/]assets[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      res.header('X-Content-Type-Options', 'nosniff');
+    },
+  });
+
+  return app;
+}

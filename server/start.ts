@@ -1,0 +1,26 @@
+// npm start: build the app when the sources are newer than the build, then serve it.
+import { existsSync, statSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readConfig } from './config.ts';
+import { serve } from './main.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function newest(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce((latest, name) => Math.max(latest, newest(join(path, name))), stat.mtimeMs);
+}
+
+const config = readConfig();
+const built = join(config.distDir, 'index.html');
+const sources = ['src', 'public', 'tools/assets/alt.ts', 'index.html', 'privacy.html', 'vite.config.ts', 'package-lock.json'];
+const stale = !existsSync(built) || sources.some((source) => newest(join(root, source)) > statSync(built).mtimeMs);
+if (stale) {
+  console.log('Building the app…');
+  const { build } = await import('vite');
+  await build({ root, logLevel: 'warn' });
+}
+await serve(config);

@@ -1,0 +1,203 @@
+// The topic screen frame: one renderer for every topic declaration. A declaration is data
+// (subtitle, pictures, paragraphs, rows, calculator, order of the two calculate actions); this
+// module turns it into a screen and runs its calculator's steps.
+import type { Calculator, Lang } from '../../calculators/types.ts';
+import { setMarkup } from '../../markup/render.ts';
+import { formulaPictureAddress } from '../../settings.ts';
+import { altText } from '../../../tools/assets/alt.ts';
+import { Alerta } from './alerta.ts';
+import { h } from './dom.ts';
+import { formulaPicture, type FormulaPicture } from './formula-picture.ts';
+import { vibracelular } from './haptics.ts';
+import { backLink, heading, subtitle } from './heading.ts';
+import type { Row } from './rows.ts';
+import { runSteps, type StepTarget } from './steps.ts';
+import { show_hide_div } from './toggle.ts';
+import type { BuiltScreen, ScreenBuilder, Shell } from './types.ts';
+
+export type Block =
+  /** A framed formula picture (zooms on touch), optionally under a small bold sub-heading. */
+  | { picture: string; heading?: string }
+  /** A teaching paragraph, in the explanation markup. */
+  | { paragraph: string }
+  /** A small bold section heading. */
+  | { heading: string }
+  /** A picture element fed by the calculator ("wide": 270 px; "natural": its own size). */
+  | { formula: string; layout: 'wide' | 'natural'; indent?: boolean };
+
+export type ActionOrder = 'calculator-first' | 'tap-first';
+
+export interface FormDecl {
+  name: string;
+  inputs: readonly Row[];
+  /** A title above the answer grid (the conic classifier has one). */
+  answerTitle?: string;
+  answers: readonly Row[];
+  calculator: Calculator;
+  order: ActionOrder;
+  /** Whether the screen has the step-by-step control and explanation area. */
+  explains: boolean;
+  /** Blocks below the answers (the line-equation pictures). */
+  after?: readonly Block[];
+}
+
+export interface TopicDecl {
+  lang: Lang;
+  subtitle: string;
+  teaching: readonly Block[];
+  form?: FormDecl;
+}
+
+const CAPTIONS: Record<Lang, { calculate: string; back: string; steps: string; explanation: string }> = {
+  pt: { calculate: 'CALCULAR', back: 'VOLTAR', steps: 'PASSO A PASSO', explanation: 'Explicação passo a passo' },
+  en: { calculate: 'CALCULATE', back: 'BACK', steps: 'STEP BY STEP', explanation: 'Step-by-step explanation' },
+};
+
+export const MENU: Record<Lang, string> = { pt: 'menu', en: 'menu_EN' };
+
+function pictureFrame(file: string, lang: Lang): HTMLElement {
+  return h(
+    'div',
+    { class: 'picture-frame', attrs: { tabindex: '-1' } },
+    h('img', { attrs: { src: `img/${file}`, alt: altText(file, lang), loading: 'lazy', decoding: 'async' } }),
+  );
+}
+
+function markupElement<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, markup: string) {
+  const element = h(tag, { class: className });
+  setMarkup(element, markup);
+  return element;
+}
+
+function renderBlock(block: Block, lang: Lang, pictures: Map<string, FormulaPicture>): HTMLElement {
+  if ('picture' in block) {
+    const frame = pictureFrame(block.picture, lang);
+    return block.heading ? h('figure', { class: 'picture-block' }, h('h3', { class: 'picture-heading' }, block.heading), frame) : frame;
+  }
+  if ('paragraph' in block) return markupElement('p', 'teaching', block.paragraph);
+  if ('heading' in block) return h('h3', { class: 'section-heading' }, block.heading);
+  const layout = `formula-${block.layout}${block.indent ? ' formula-indent' : ''}`;
+  const picture = formulaPicture(block.formula, lang, layout);
+  pictures.set(block.formula, picture);
+  return picture.element;
+}
+
+function renderRow(row: Row, readonly: boolean, inputs: Map<string, HTMLInputElement>): HTMLElement {
+  const cells = row.map((cell) => {
+    if (typeof cell === 'string') return markupElement('span', 'grid-label', cell);
+    const input = h('input', {
+      class: cell.wide ? 'field field-wide' : 'field',
+      attrs: {
+        name: cell.field,
+        type: 'text',
+        autocomplete: 'off',
+        autocapitalize: 'off',
+        spellcheck: 'false',
+        'aria-label': cell.name,
+      },
+    });
+    if (readonly) input.readOnly = true;
+    inputs.set(cell.field, input);
+    return input;
+  });
+  return h('div', { class: readonly ? 'grid-row answer-row' : 'grid-row' }, ...cells);
+}
+
+function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPicture>): HTMLElement[] {
+  const captions = CAPTIONS[lang];
+  const inputs = new Map<string, HTMLInputElement>();
+  const answers = new Map<string, HTMLInputElement>();
+  const announcer = h('div', { class: 'sr-only', attrs: { 'aria-live': 'polite' } });
+
+  const button = h('button', { class: 'calculate', attrs: { type: 'submit' } }, captions.calculate);
+  const form = h(
+    'form',
+    { class: 'topic-form', attrs: { name: decl.name, novalidate: '' } },
+    h('div', { class: 'input-grid' }, ...decl.inputs.map((row) => renderRow(row, false, inputs))),
+    button,
+    decl.answerTitle ? h('h3', { class: 'answer-title' }, decl.answerTitle) : null,
+    h('div', { class: 'answer-grid' }, ...decl.answers.map((row) => renderRow(row, true, answers))),
+    announcer,
+  );
+  const after = (decl.after ?? []).map((block) => renderBlock(block, lang, pictures));
+
+  const control = h('button', {
+    id: 'btn_passo_a_passo',
+    class: 'steps-control',
+    attrs: { type: 'button', hidden: '', 'aria-controls': 'PAP_texto', 'aria-expanded': 'false' },
+  }, captions.steps);
+  const area = h('div', { id: 'PAP_texto', class: 'PAP_text', attrs: { 'aria-label': captions.explanation, role: 'region' } });
+  // Set by the app, so that the first press of the control shows the area.
+  area.style.display = 'none';
+  control.addEventListener('click', () => {
+    show_hide_div(area);
+    control.setAttribute('aria-expanded', String(area.style.display !== 'none'));
+  });
+
+  const target: StepTarget = {
+    alert: (text) => Alerta(text, lang),
+    write(values) {
+      const spoken: string[] = [];
+      for (const [name, value] of Object.entries(values)) {
+        const input = answers.get(name);
+        if (!input) continue;
+        input.value = value;
+        if (value) spoken.push(`${input.getAttribute('aria-label') ?? name}: ${value}`);
+      }
+      announcer.textContent = spoken.join('; ');
+    },
+    reveal() {
+      control.hidden = false;
+    },
+    explain(markup) {
+      setMarkup(area, markup);
+    },
+    pictures(formulas) {
+      for (const [id, formula] of Object.entries(formulas)) {
+        pictures.get(id)?.show(formula === null ? null : formulaPictureAddress(formula), formula ?? '');
+      }
+    },
+    answer() {
+      // Topic screens have no answer block.
+    },
+  };
+
+  let running = false;
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    if (running) return;
+    running = true;
+    const texts = Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]));
+    const calculate = () => runSteps(decl.calculator(texts), target);
+    const done = decl.order === 'tap-first'
+      ? (vibracelular(), calculate())
+      : calculate().then(vibracelular);
+    void done.finally(() => {
+      running = false;
+    });
+  });
+
+  return decl.explains ? [form, ...after, control, area] : [form, ...after];
+}
+
+export function renderTopic(decl: TopicDecl, shell: Shell): BuiltScreen {
+  const pictures = new Map<string, FormulaPicture>();
+  const root = h(
+    'div',
+    { class: 'screen topic-screen' },
+    heading(),
+    subtitle(decl.subtitle),
+    ...decl.teaching.map((block) => renderBlock(block, decl.lang, pictures)),
+    ...(decl.form ? renderForm(decl.form, decl.lang, pictures) : []),
+    backLink(CAPTIONS[decl.lang].back, () => shell.open(MENU[decl.lang])),
+  );
+  return { root, lang: decl.lang, back: MENU[decl.lang] };
+}
+
+/** The screens of one topic: the Portuguese identifier and its "_EN" twin. */
+export function topicScreens(id: string, pt: TopicDecl, en: TopicDecl): Record<string, ScreenBuilder> {
+  return {
+    [id]: (shell) => renderTopic(pt, shell),
+    [`${id}_EN`]: (shell) => renderTopic(en, shell),
+  };
+}

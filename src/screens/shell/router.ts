@@ -1,0 +1,93 @@
+// One screen at a time, addressed by its identifier in the URL hash (/#02.normavetor_EN).
+// Opening a screen builds it afresh. The history holds one guard entry above the page's own, so
+// the device's back key lands here and does what the shown screen's back link does.
+import type { BuiltScreen, ScreenModule, Shell } from './types.ts';
+
+export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
+
+const GUARD = 'talvik-guard';
+
+export interface RouterOptions {
+  root: HTMLElement;
+  /** Loaders by base identifier: the screen identifier without its "_EN" suffix. */
+  loaders: ScreenLoaders;
+  /** Opened for an empty or unknown identifier. */
+  start: string;
+}
+
+export function baseIdentifier(id: string): string {
+  return id.replace(/_EN$/, '');
+}
+
+export class Router implements Shell {
+  private current: { id: string; screen: BuiltScreen } | null = null;
+  private generation = 0;
+
+  constructor(private readonly options: RouterOptions) {}
+
+  start(): void {
+    history.replaceState(null, '', location.href);
+    history.pushState({ [GUARD]: true }, '', location.href);
+    window.addEventListener('popstate', (event) => this.onPopState(event));
+    this.open(this.idFromHash() || this.options.start);
+  }
+
+  /** Replaces the shown screen with a fresh build of the named one. */
+  open(id: string): void {
+    void this.show(id);
+  }
+
+  get shown(): string | null {
+    return this.current?.id ?? null;
+  }
+
+  private idFromHash(): string {
+    try {
+      return decodeURIComponent(location.hash.slice(1));
+    } catch {
+      return '';
+    }
+  }
+
+  private onPopState(event: PopStateEvent): void {
+    const state = event.state as Record<string, unknown> | null;
+    if (state?.[GUARD]) {
+      // A typed address or a forward step: show what the hash names.
+      this.open(this.idFromHash() || this.options.start);
+      return;
+    }
+    const back = this.current?.screen.back;
+    if (back === undefined) {
+      history.back();
+      return;
+    }
+    history.pushState({ [GUARD]: true }, '', location.href);
+    this.open(back);
+  }
+
+  private async resolve(id: string): Promise<{ id: string; module: ScreenModule } | null> {
+    const loader = this.options.loaders[baseIdentifier(id)];
+    if (!loader) return null;
+    const module = await loader();
+    return module.screens[id] ? { id, module } : null;
+  }
+
+  private async show(requested: string): Promise<void> {
+    const generation = ++this.generation;
+    const found = (await this.resolve(requested)) ?? (await this.resolve(this.options.start));
+    if (!found || generation !== this.generation) return;
+    const { id, module } = found;
+    const builder = module.screens[id]!;
+
+    this.current?.screen.dispose?.();
+    const screen = builder(this);
+    screen.root.dataset.screen = id;
+    this.current = { id, screen };
+
+    document.documentElement.lang = screen.lang === 'pt' ? 'pt-BR' : 'en';
+    document.title = 'TALVIK';
+    history.replaceState({ [GUARD]: true }, '', `#${id}`);
+    this.options.root.replaceChildren(screen.root);
+    window.scrollTo(0, 0);
+  }
+}

@@ -1,0 +1,24 @@
+import type { Lang } from '../../calculators/types.ts';
+
+export type { Lang };
+
+/** What a screen can ask of the shell. */
+export interface Shell {
+  open(id: string): void;
+}
+
+export interface BuiltScreen {
+  root: HTMLElement;
+  lang: Lang;
+  /** The screen the back link (and the device's back key) leads to. */
+  back?: string;
+  /** Called when the screen is left: timers and listeners end with it. */
+  dispose?(): void;
+}
+
+export type ScreenBuilder = (shell: Shell) => BuiltScreen;
+
+/** Every screen module exports its screens by identifier. */
+export interface ScreenModule {
+  screens: Readonly<Record<string, ScreenBuilder>>;
+}

@@ -1,0 +1,53 @@
+// Shared browser-test fixtures: the running server's address, and a record of every vibration
+// (time and duration) since the page loaded.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface Vibration {
+  ms: number;
+  at: number;
+}
+
+export const test = base.extend({
+  baseURL: async ({}, use) => {
+    const url = process.env.TALVIK_BASE_URL;
+    if (!url) throw new Error('the server was not started by the global setup');
+    await use(url);
+  },
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      const log: Array<{ ms: number; at: number }> = [];
+      (window as unknown as { __vibrations: typeof log }).__vibrations = log;
+      Object.defineProperty(navigator, 'vibrate', {
+        configurable: true,
+        value: (pattern: number | number[]) => {
+          log.push({ ms: Array.isArray(pattern) ? pattern[0] ?? 0 : pattern, at: performance.now() });
+          return true;
+        },
+      });
+    });
+    await use(page);
+  },
+});
+
+export { expect };
+
+export function vibrations(page: Page): Promise<Vibration[]> {
+  return page.evaluate(() => (window as unknown as { __vibrations: Vibration[] }).__vibrations);
+}
+
+/** Opens a screen by its deep link and waits until it is shown. */
+export async function openScreen(page: Page, id: string): Promise<void> {
+  await page.goto(`/#${id}`);
+  await expect(page.locator(`[data-screen="${id}"]`)).toBeVisible();
+}
+
+/** Types the given texts into the named fields of a form. */
+export async function fill(page: Page, form: string, values: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(values)) {
+    await page.locator(`form[name="${form}"] input[name="${name}"]`).fill(value);
+  }
+}
+
+export function answer(page: Page, form: string, name: string) {
+  return page.locator(`form[name="${form}"] input[name="${name}"]`);
+}
