@@ -8,6 +8,7 @@ export interface Vibration {
 }
 
 export const test = base.extend({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
   baseURL: async ({}, use) => {
     const url = process.env.TALVIK_BASE_URL;
     if (!url) throw new Error('the server was not started by the global setup');

@@ -6,6 +6,7 @@ import type { BuiltScreen, ScreenModule, Shell } from './types.ts';
 export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
 
 const GUARD = 'talvik-guard';
+const BASE = 'talvik-base';
 
 export interface RouterOptions {
   root: HTMLElement;
@@ -26,7 +27,7 @@ export class Router implements Shell {
   constructor(private readonly options: RouterOptions) {}
 
   start(): void {
-    history.replaceState(null, '', location.href);
+    history.replaceState({ [BASE]: true }, '', location.href);
     history.pushState({ [GUARD]: true }, '', location.href);
     window.addEventListener('popstate', (event) => this.onPopState(event));
     this.open(this.idFromHash() || this.options.start);
@@ -51,11 +52,12 @@ export class Router implements Shell {
 
   private onPopState(event: PopStateEvent): void {
     const state = event.state as Record<string, unknown> | null;
-    if (state?.[GUARD]) {
+    if (!state?.[BASE]) {
       // A typed address or a forward step: show what the hash names.
       this.open(this.idFromHash() || this.options.start);
       return;
     }
+    // The back key took us down to the page's own entry.
     const back = this.current?.screen.back;
     if (back === undefined) {
       history.back();
