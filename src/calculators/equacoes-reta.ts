@@ -1,37 +1,20 @@
 // The three equations of a line as LaTeX formula texts, one per picture element; the pictures
 // themselves are drawn by the formula service from these texts.
-import { arredonda1, sinal_conica, verificacampovazio } from '../numeric/index.ts';
-import type { Calculator, FieldTexts, Step } from './types.ts';
-import { isNull, readVec, texts3, type Vec3 } from './vectors.ts';
+import { arredonda1, sinal_conica } from '../numeric/index.ts';
+import { pointAndDirectionFailure, type PointAndDirection } from './point-and-direction.ts';
+import type { Calculator, FieldTexts, Lang, Step } from './types.ts';
+import { readVec, type Vec3 } from './vectors.ts';
 
 /** The picture elements, in the order they are given their addresses. */
 export const PICTURE_IDS = ['eqvetorial', 'eqparametricaX', 'eqparametricaY', 'eqparametricaZ', 'eqsimetrica'] as const;
 export type PictureId = (typeof PICTURE_IDS)[number];
 
-interface Validation {
-  /** Whether the three texts of a point or vector are too incomplete to use. */
-  incomplete(texts: readonly string[]): boolean;
-  point: string;
-  vector: string;
-  nullVector: string;
-}
-
-const emptyCount = (texts: readonly string[]) => texts.filter((text) => verificacampovazio(text) === 0).length;
-
-const TEXTS: Record<'pt' | 'en', Validation> = {
-  // The Portuguese edition lets one coordinate of R and one of vr stay empty (read as 0).
-  pt: {
-    incomplete: (texts) => emptyCount(texts) >= 2,
-    point: 'Preencha pelo menos duas coordenadas do ponto R',
-    vector: 'Preencha pelo menos duas coordenadas do vetor vr',
-    nullVector: 'Há um vetor nulo',
-  },
-  en: {
-    incomplete: (texts) => emptyCount(texts) >= 1,
-    point: 'Fill all the coordinates of the point R',
-    vector: 'Fill all the coordinates of the vector vr',
-    nullVector: 'There is a null vector',
-  },
+const LINE: PointAndDirection = {
+  pointField: 'R',
+  vectorField: 'vr',
+  point: 'R',
+  vector: 'vr',
+  nullVector: { pt: 'Há um vetor nulo', en: 'There is a null vector' },
 };
 
 interface AxisTerms {
@@ -81,19 +64,15 @@ export function lineFormulas(p: Vec3, d: Vec3): Record<PictureId, string> {
 
 const EMPTIED = { pictures: Object.fromEntries(PICTURE_IDS.map((id) => [id, null])) } as const;
 
-function equacoesReta(fields: FieldTexts, t: Validation): Step[] {
+function equacoesReta(fields: FieldTexts, lang: Lang): Step[] {
   const p = readVec(fields, 'R');
   const d = readVec(fields, 'vr');
 
-  const failure =
-    t.incomplete(texts3(fields, 'R')) ? t.point
-      : t.incomplete(texts3(fields, 'vr')) ? t.vector
-        : isNull(d) ? t.nullVector
-          : null;
+  const failure = pointAndDirectionFailure(fields, LINE, d, lang);
   if (failure !== null) return [{ alert: failure }, EMPTIED];
 
   return [{ pictures: lineFormulas(p, d) }];
 }
 
-export const equacoes_reta: Calculator = (fields) => equacoesReta(fields, TEXTS.pt);
-export const equacoes_reta_EN: Calculator = (fields) => equacoesReta(fields, TEXTS.en);
+export const equacoes_reta: Calculator = (fields) => equacoesReta(fields, 'pt');
+export const equacoes_reta_EN: Calculator = (fields) => equacoesReta(fields, 'en');
