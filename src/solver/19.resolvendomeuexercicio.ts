@@ -7,7 +7,7 @@ import { Alerta } from '../screens/shell/alerta.ts';
 import { h } from '../screens/shell/dom.ts';
 import { vibracelular } from '../screens/shell/haptics.ts';
 import { backLink, heading, subtitle } from '../screens/shell/heading.ts';
-import type { Row } from '../screens/shell/rows.ts';
+import { markupElement, renderRow } from '../screens/shell/form-grid.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
 import { calc19 } from './calc19.ts';
@@ -19,32 +19,6 @@ const PROMPT = 'Selecione o que deseja encontrar como resposta.';
 const BULLET = '&#8227; ';
 
 const capitals = (caption: string) => caption.toLocaleUpperCase('pt-BR');
-
-function withMarkup<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, markup: string) {
-  const element = h(tag, { class: className });
-  setMarkup(element, markup);
-  return element;
-}
-
-function renderRow(row: Row, inputs: Map<string, HTMLInputElement>): HTMLElement {
-  const cells = row.map((cell) => {
-    if (typeof cell === 'string') return withMarkup('span', 'grid-label', cell);
-    const input = h('input', {
-      class: 'field',
-      attrs: {
-        name: cell.field,
-        type: 'text',
-        autocomplete: 'off',
-        autocapitalize: 'off',
-        spellcheck: 'false',
-        'aria-label': cell.name,
-      },
-    });
-    inputs.set(cell.field, input);
-    return input;
-  });
-  return h('div', { class: 'grid-row' }, ...cells);
-}
 
 function renderPanel(c: SolverCase, calculate: (code: string, fields: FieldTexts) => void): HTMLElement {
   const inputs = new Map<string, HTMLInputElement>();
@@ -61,8 +35,8 @@ function renderPanel(c: SolverCase, calculate: (code: string, fields: FieldTexts
   return h(
     'div',
     { id: panelId(c.code), class: 'solver-panel' },
-    withMarkup('p', 'solver-intro', c.intro),
-    h('ul', { class: 'solver-items' }, ...c.items.map((item) => withMarkup('li', '', BULLET + item))),
+    markupElement('p', 'solver-intro', c.intro),
+    h('ul', { class: 'solver-items' }, ...c.items.map((item) => markupElement('li', '', BULLET + item))),
     form,
   );
 }

@@ -10,6 +10,7 @@ import { h } from './dom.ts';
 import { formulaPicture, type FormulaPicture } from './formula-picture.ts';
 import { vibracelular } from './haptics.ts';
 import { backLink, heading, subtitle } from './heading.ts';
+import { markupElement, renderRow } from './form-grid.ts';
 import type { Row } from './rows.ts';
 import { runSteps, type StepTarget } from './steps.ts';
 import { show_hide_div } from './toggle.ts';
@@ -63,12 +64,6 @@ function pictureFrame(file: string, lang: Lang): HTMLElement {
   );
 }
 
-function markupElement<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, markup: string) {
-  const element = h(tag, { class: className });
-  setMarkup(element, markup);
-  return element;
-}
-
 function renderBlock(block: Block, lang: Lang, pictures: Map<string, FormulaPicture>): HTMLElement {
   if ('picture' in block) {
     const frame = pictureFrame(block.picture, lang);
@@ -82,27 +77,6 @@ function renderBlock(block: Block, lang: Lang, pictures: Map<string, FormulaPict
   return picture.element;
 }
 
-function renderRow(row: Row, readonly: boolean, inputs: Map<string, HTMLInputElement>): HTMLElement {
-  const cells = row.map((cell) => {
-    if (typeof cell === 'string') return markupElement('span', 'grid-label', cell);
-    const input = h('input', {
-      class: cell.wide ? 'field field-wide' : 'field',
-      attrs: {
-        name: cell.field,
-        type: 'text',
-        autocomplete: 'off',
-        autocapitalize: 'off',
-        spellcheck: 'false',
-        'aria-label': cell.name,
-      },
-    });
-    if (readonly) input.readOnly = true;
-    inputs.set(cell.field, input);
-    return input;
-  });
-  return h('div', { class: readonly ? 'grid-row answer-row' : 'grid-row' }, ...cells);
-}
-
 function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPicture>): HTMLElement[] {
   const captions = CAPTIONS[lang];
   const inputs = new Map<string, HTMLInputElement>();
@@ -113,10 +87,10 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   const form = h(
     'form',
     { class: 'topic-form', attrs: { name: decl.name, novalidate: '' } },
-    h('div', { class: 'input-grid' }, ...decl.inputs.map((row) => renderRow(row, false, inputs))),
+    h('div', { class: 'input-grid' }, ...decl.inputs.map((row) => renderRow(row, inputs))),
     button,
     decl.answerTitle ? h('h3', { class: 'answer-title' }, decl.answerTitle) : null,
-    h('div', { class: 'answer-grid' }, ...decl.answers.map((row) => renderRow(row, true, answers))),
+    h('div', { class: 'answer-grid' }, ...decl.answers.map((row) => renderRow(row, answers, true))),
     announcer,
   );
   const after = (decl.after ?? []).map((block) => renderBlock(block, lang, pictures));
