@@ -1,10 +1,31 @@
 // The server's settings, read once from the environment (documented in the README).
+import { availableParallelism } from 'node:os';
 
 export interface ServerConfig {
   port: number;
   host: string;
   /** Folder of the built app. */
   distDir: string;
+  formula: FormulaConfig;
+}
+
+/** The formula-rendering service (server/formula/). */
+export interface FormulaConfig {
+  /** Bytes of finished pictures kept in memory. */
+  cacheBytes: number;
+  /** Render threads. */
+  poolSize: number;
+  /** Renders that may wait for a thread; beyond that the answer is 503. */
+  queueSize: number;
+  /** A render running longer is stopped and answered 503. */
+  renderTimeoutMs: number;
+  /** Longest formula accepted, in characters; longer ones are answered 414. */
+  maxFormulaLength: number;
+}
+
+/** One thread per core, leaving one to the server; at most 8, which keeps memory near 400 MB. */
+export function defaultPoolSize(cores = availableParallelism()): number {
+  return Math.min(8, Math.max(1, cores - 1));
 }
 
 function integer(value: string | undefined, fallback: number): number {
@@ -19,5 +40,21 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     port: integer(env.PORT, 8080),
     host: env.HOST?.trim() || 'localhost',
     distDir: env.TALVIK_DIST_DIR?.trim() || new URL('../dist', import.meta.url).pathname,
+    formula: readFormulaConfig(env),
+  };
+}
+
+export function readFormulaConfig(env: NodeJS.ProcessEnv = process.env): FormulaConfig {
+  const positive = (name: string, fallback: number) => {
+    const value = integer(env[name], fallback);
+    if (value < 1) throw new Error(`${name} must be at least 1`);
+    return value;
+  };
+  return {
+    cacheBytes: integer(env.FORMULA_CACHE_BYTES, 64 * 1024 * 1024),
+    poolSize: positive('FORMULA_POOL_SIZE', defaultPoolSize()),
+    queueSize: integer(env.FORMULA_QUEUE_SIZE, 1000),
+    renderTimeoutMs: positive('FORMULA_RENDER_TIMEOUT_MS', 2000),
+    maxFormulaLength: positive('FORMULA_MAX_LENGTH', 2000),
   };
 }

@@ -1,0 +1,121 @@
+// Whatever arrives, every request is answered in time with an allowed status and a harmless
+// picture, and the service stays healthy.
+import type { FastifyInstance } from 'fastify';
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { TEST_CONFIG, expectSafeSvg, formulaApp, pictureUrl } from './testing.ts';
+
+const ALLOWED = new Set([200, 400, 414, 503]);
+/** Slack over the render time limit for queueing and thread restarts on a busy machine. */
+const ANSWER_LIMIT_MS = TEST_CONFIG.renderTimeoutMs + 3000;
+
+const deep = (open: string, inner: string, close: string, depth: number) =>
+  open.repeat(depth) + inner + close.repeat(depth);
+
+const HOSTILE: [string, string, number | null][] = [
+  ['recursive \\def', '\\def\\a{\\a}\\a', 400],
+  ['doubling \\def', '\\def\\a{\\a\\a}\\a', 400],
+  ['recursive \\newcommand', '\\newcommand{\\a}{\\a}\\a', 400],
+  ['\\let loop', '\\let\\a\\a\\a', 400],
+  ['10,000-deep braces', deep('{', 'x', '}', 10_000), 414],
+  ['999-deep braces', deep('{', 'x', '}', 999), null],
+  ['deep \\sqrt', deep('\\sqrt{', 'x', '}', 330), null],
+  ['deep \\left(', deep('\\left(', 'x', '\\right)', 150), null],
+  ['unclosed \\frac', '\\frac{'.repeat(300), 400],
+  ['\\href with javascript:', '\\href{javascript:alert(1)}{x}', 400],
+  ['\\mmlToken with href', '\\mmlToken{mi}[href="javascript:alert(1)" class="x" style="fill:url(#a)"]{x}', 400],
+  ['\\unicode', '\\unicode{x3C}', 400],
+  ['\\require', '\\require{html}\\class{x}{y}', 400],
+  ['\\class', '\\class{evil}{x}', 400],
+  ['\\style', '\\style{background:url(https://example.com/x)}{x}', 400],
+  ['\\cssId', '\\cssId{main}{x}', 400],
+  ['\\bbox', '\\bbox[style="x"]{x}', 400],
+  ['\\label and \\ref', 'x\\label{a}\\ref{a}', 400],
+  ['\\eqref and \\tag', '\\tag{1}x\\eqref{1}', 400],
+  ['\\newcolumntype', '\\newcolumntype{x}{c}', 400],
+  ['\\char', '\\char"3C', 400],
+  ['raw <script>', '<script>alert(1)</script>', 200],
+  ['<script> in \\text', '\\text{<script>alert("x")</script> & "\'}', null],
+  ['markup in an error message', '\\begin{<script>javascript:alert(1)}x\\end{x}', 400],
+  ['entities', '&lt;script&gt;&#60;&amp;', null],
+  ['NUL', '%00', 400],
+  ['NUL inside', 'x%00y', 400],
+  ['raw control characters', 'x%01%02%1F', 400],
+  ['1 MB query', 'x'.repeat(1_000_000), 414],
+  ['1 MB of escapes', '%41'.repeat(333_334), 414],
+  ['1 MB of lone %', '%'.repeat(1_000_000), 414],
+  ['huge rule', '\\rule{100000em}{1em}', 400],
+  ['huge space', '\\hspace{1000000em}x', null],
+  ['big matrix', `\\begin{matrix}${Array(30).fill(Array(30).fill('x').join('&')).join('\\\\')}\\end{matrix}`, null],
+  ['many line breaks', 'x\\\\'.repeat(400), null],
+  ['non-BMP and odd letters', '%F0%9D%90%80%E2%80%AE%EF%BB%BF%CC%81中', null],
+];
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await formulaApp();
+  await app.inject(pictureUrl('x'));
+});
+afterAll(async () => {
+  await app.close();
+});
+
+async function expectAnswered(url: string): Promise<number> {
+  const started = performance.now();
+  const response = await app.inject({ method: 'GET', url });
+  const elapsed = performance.now() - started;
+  expect(elapsed, url.slice(0, 80)).toBeLessThan(ANSWER_LIMIT_MS);
+  expect(ALLOWED.has(response.statusCode), `${response.statusCode} for ${url.slice(0, 80)}`).toBe(true);
+  expect(response.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
+  expect(response.headers['x-content-type-options']).toBe('nosniff');
+  expectSafeSvg(response.body);
+  return response.statusCode;
+}
+
+async function expectHealthy(): Promise<void> {
+  const health = await app.inject('/healthz');
+  expect(health.statusCode).toBe(200);
+  expect(health.json().render.threads).toBe(TEST_CONFIG.poolSize);
+  expect((await app.inject(pictureUrl('r:\\frac{y}{2.0}=(z-5.0)'))).statusCode).toBe(200);
+}
+
+describe('hostile formulas', () => {
+  test.each(HOSTILE)('%s', async (_name, formula, status) => {
+    const answered = await expectAnswered(pictureUrl(formula));
+    if (status !== null) expect(answered).toBe(status);
+  });
+
+  test('the service is healthy afterwards', expectHealthy);
+});
+
+describe('random formulas', () => {
+  const TOKENS = [
+    '\\frac', '\\left', '\\right', '\\middle', '.', '|', '\\{', '\\}', '{', '}', '[', ']', '(', ')', '^', '_', '&',
+    '\\\\', '\\&space;', '&space;', '\\;', '\\ ', ' ', 'x', 'y', '1.0', '-', '+', '=', '\\lambda', '\\sqrt',
+    '\\begin{matrix}', '\\end{matrix}', '\\begin{array}{c}', '\\end{array}', '\\text{', '\\mathbb', '\\over',
+    '\\href', '\\mmlToken', '\\def', '\\unicode', '\\class', '\\style', '\\require', '\\ref', '\\label',
+    'javascript:', '<', '>', '"', "'", '%', '%2', '%ZZ', '%00', '%C3', '%C3%A9', '%26', '%5C', '#', '?', '\\',
+  ];
+  const formula = fc.oneof(
+    fc.array(fc.constantFrom(...TOKENS), { maxLength: 60 }).map((parts) => parts.join('')),
+    fc.string({ unit: 'binary', maxLength: 80 }),
+    fc.string({ unit: 'grapheme-ascii', maxLength: 200 }),
+  );
+
+  test('every one is answered in time with an allowed status and a safe picture', async () => {
+    await fc.assert(
+      fc.asyncProperty(formula, async (text) => {
+        await expectAnswered(pictureUrl(text));
+      }),
+      { numRuns: 300 },
+    );
+  }, 120_000);
+
+  test('every one of a burst sent at once too', async () => {
+    const burst = fc.sample(formula, { numRuns: 200, seed: 42 });
+    const statuses = await Promise.all(burst.map((text) => expectAnswered(pictureUrl(text))));
+    expect(statuses.every((status) => ALLOWED.has(status))).toBe(true);
+  }, 120_000);
+
+  test('the service is healthy afterwards', expectHealthy);
+});

@@ -1,0 +1,242 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { formulaApp, expectSafeSvg, pictureUrl } from './testing.ts';
+
+const SECURITY_HEADERS = {
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'x-content-type-options': 'nosniff',
+  'cross-origin-resource-policy': 'cross-origin',
+  'access-control-allow-origin': '*',
+};
+
+/** Every formula text the line-equations screen builds in its worked examples and edge cases. */
+const LINE_FORMULAS = [
+  'r:P=(1.0,-2.0,0.0)+\\lambda[3.0\\&space;\\&space;0.0\\&space;\\&space;-4.0]^{T}',
+  '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;x=1.0 +3.0\\lambda\\end{matrix}\\right.',
+  'r:\\left\\begin{matrix}\\&space;y=-2.0\\end{matrix}\\right.',
+  '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;z=-4.0\\lambda\\end{matrix}\\right.',
+  'r:\\frac{(x-1.0)}{3.0}=(y+2.0)=-\\frac{z}{4.0}',
+  'r:P=(0.0,0.0,5.0)+\\lambda[0.0\\&space;\\&space;2.0\\&space;\\&space;0.0]^{T}',
+  '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;x=0.0\\end{matrix}\\right.',
+  'r:\\left\\begin{matrix}\\&space;y=2.0\\lambda\\end{matrix}\\right.',
+  '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;z=5.0\\end{matrix}\\right.',
+  'r:\\frac{y}{2.0}=(z-5.0)',
+  '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;z=7.0\\lambda\\end{matrix}\\right.',
+  'r:\\frac{z}{7.0}',
+  'r:\\frac{x}{1.0}=(z-5.0)',
+  'r:\\frac{x}{0.0}',
+  '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;x=-0.0 +1.0\\lambda\\end{matrix}\\right.',
+  'r:\\frac{(x+0.0)}{1.0}',
+  '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;x=NaN +1.0\\lambda\\end{matrix}\\right.',
+  'r:\\frac{(x+NaN)}{1.0}=-\\frac{(y-1.0)}{2.0}=(z+3.0)',
+  'r:P=(NaN,1.0,-3.0)+\\lambda[1.0\\&space;\\&space;-2.0\\&space;\\&space;0.0]^{T}',
+  '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;x=2.5 -1.5\\lambda\\end{matrix}\\right.',
+];
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await formulaApp();
+});
+afterAll(async () => {
+  await app.close();
+});
+
+const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers });
+const paths = (svg: string) => svg.split('<path').length - 1;
+const widthOf = async (formula: string) => expectSafeSvg((await get(pictureUrl(formula))).body).width;
+
+describe('the line-equation formulas', () => {
+  test.each(LINE_FORMULAS)('%s typesets', async (formula) => {
+    const response = await get(pictureUrl(formula));
+    expect(response.statusCode, response.body).toBe(200);
+    expect(response.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
+    const { width, height } = expectSafeSvg(response.body);
+    expect(width).toBeGreaterThan(20);
+    expect(height).toBeGreaterThan(10);
+    expect(response.body).toContain('fill="#000"');
+  });
+
+  test('\\left or \\right before no delimiter draws no delimiter', async () => {
+    const plain = (await get(pictureUrl('\\begin{matrix}x=1.0\\end{matrix}'))).body;
+    const nulled = (await get(pictureUrl('\\left\\begin{matrix}x=1.0\\end{matrix}\\right.'))).body;
+    const braced = (await get(pictureUrl('\\left\\{\\begin{matrix}x=1.0\\end{matrix}\\right.'))).body;
+    expect(paths(nulled)).toBe(paths(plain));
+    expect(paths(braced)).toBeGreaterThan(paths(plain));
+  });
+
+  test('"\\&space;" is a control space and a bare "&space;" a blank that math mode ignores', async () => {
+    const joined = await widthOf('ab');
+    expect(await widthOf('a\\&space;b')).toBeGreaterThan(joined);
+    expect(await widthOf('a\\&space;b')).toBe(await widthOf('a\\ b'));
+    expect(await widthOf('a&space;b')).toBe(joined);
+  });
+});
+
+describe('the address', () => {
+  test.each([
+    ['x+y', 'x%2By'],
+    ['x=\\frac{1}{2}', 'x%3D%5Cfrac%7B1%7D%7B2%7D'],
+    ['\\begin{matrix}a&b\\end{matrix}', '\\begin{matrix}a%26b\\end{matrix}'],
+    ['\\sqrt{x}', '%5Csqrt%7Bx%7D'],
+    ['x\\ y', 'x\\%20y'],
+  ])('%s and %s are the same formula', async (plain, escaped) => {
+    const [a, b] = await Promise.all([get(pictureUrl(plain)), get(pictureUrl(escaped))]);
+    expect(a.statusCode).toBe(200);
+    expect(b.body).toBe(a.body);
+  });
+
+  test('"+" is a plus sign, not a blank', async () => {
+    const [plus, minus] = await Promise.all([get(pictureUrl('x+y')), get(pictureUrl('x-y'))]);
+    expect(plus.headers.etag).not.toBe(minus.headers.etag);
+    expect(await widthOf('x+y')).toBeGreaterThan(await widthOf('xy'));
+  });
+});
+
+describe('refusals answer with a picture of the reason', () => {
+  test.each([
+    ['\\frac{1}', 400, 'Missing argument for \\frac'],
+    ['\\foo', 400, 'Undefined control sequence \\foo'],
+    ['x^', 400, ''],
+    ['{x', 400, ''],
+    ['%ZZ', 400, 'Malformed percent-encoding'],
+    ['', 400, 'Empty formula'],
+    ['x'.repeat(2001), 414, 'longer than 2000'],
+    ['\\href{https://example.com}{x}', 400, '\\href'],
+  ])('%s → %i', async (formula, status, text) => {
+    const response = await get(pictureUrl(formula));
+    expect(response.statusCode).toBe(status);
+    expect(response.headers).toMatchObject({ ...SECURITY_HEADERS, 'content-type': 'image/svg+xml; charset=utf-8' });
+    expect(response.headers.etag).toBeUndefined();
+    expectSafeSvg(response.body);
+    expect(response.body).toContain('<text');
+    expect(response.body).toContain(text);
+  });
+
+  test('the longest formula accepted is 2000 characters', async () => {
+    const longest = '{x}'.repeat(666) + 'xy';
+    expect(longest.length).toBe(2000);
+    expect((await get(pictureUrl(longest))).statusCode).toBe(200);
+  });
+});
+
+describe('HTTP caching', () => {
+  const url = pictureUrl('r:\\frac{y}{2.0}=(z-5.0)');
+
+  test('a picture carries the security headers, a long Cache-Control and a strong ETag', async () => {
+    const response = await get(url);
+    expect(response.headers).toMatchObject({
+      ...SECURITY_HEADERS,
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+    expect(response.headers.etag).toMatch(/^"[\w-]+"$/);
+  });
+
+  test('If-None-Match with the ETag answers 304 without a body; another tag gets the picture', async () => {
+    const etag = (await get(url)).headers.etag as string;
+    for (const header of [etag, `W/${etag}`, `"other", ${etag}`, '*']) {
+      const response = await get(url, { 'if-none-match': header });
+      expect(response.statusCode, header).toBe(304);
+      expect(response.body).toBe('');
+      expect(response.headers).toMatchObject({ ...SECURITY_HEADERS, etag });
+    }
+    const changed = await get(url, { 'if-none-match': '"other"' });
+    expect(changed.statusCode).toBe(200);
+    expect(changed.body.length).toBeGreaterThan(100);
+  });
+
+  test('HEAD gives the headers of GET and no body', async () => {
+    const [full, head] = await Promise.all([get(url), app.inject({ method: 'HEAD', url })]);
+    expect(head.statusCode).toBe(200);
+    expect(head.body).toBe('');
+    expect(head.headers.etag).toBe(full.headers.etag);
+    expect(head.headers['content-length']).toBe(String(Buffer.byteLength(full.body)));
+  });
+});
+
+describe('rendering', () => {
+  const stats = async () => (await get('/healthz')).json().render as { rendered: number };
+
+  test('identical requests arriving together share one render', async () => {
+    const before = (await stats()).rendered;
+    const responses = await Promise.all(Array.from({ length: 20 }, () => get(pictureUrl('\\sqrt{x^2+y^2+17}'))));
+    expect(new Set(responses.map((r) => r.body)).size).toBe(1);
+    expect((await stats()).rendered - before).toBe(1);
+    await get(pictureUrl('\\sqrt{x^2+y^2+17}'));
+    expect((await stats()).rendered - before).toBe(1);
+  });
+
+  test('/healthz answers', async () => {
+    const response = await get('/healthz');
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ status: 'ok' });
+  });
+});
+
+describe('limits', () => {
+  test('the cache stays within its bytes', async () => {
+    const small = await formulaApp({ cacheBytes: 30_000 });
+    try {
+      for (let i = 0; i < 40; i++) expect((await small.inject(pictureUrl(`x_{${i}}+\\frac{${i}}{y}`))).statusCode).toBe(200);
+      const { cache } = (await small.inject('/healthz')).json();
+      expect(cache.bytes).toBeLessThanOrEqual(30_000);
+      expect(cache.entries).toBeGreaterThan(0);
+    } finally {
+      await small.close();
+    }
+  });
+
+  test('a full queue answers 503 with Retry-After, and the queued renders still finish', async () => {
+    const busy = await formulaApp({ poolSize: 1, queueSize: 2 });
+    try {
+      const responses = await Promise.all(Array.from({ length: 6 }, (_, i) => busy.inject(pictureUrl(`x^{${i}}`))));
+      const statuses = responses.map((r) => r.statusCode);
+      expect(statuses.filter((s) => s === 200).length).toBe(2);
+      const refused = responses.filter((r) => r.statusCode === 503);
+      expect(refused.length).toBe(4);
+      for (const response of refused) {
+        expect(response.headers).toMatchObject({ ...SECURITY_HEADERS, 'retry-after': '1', 'cache-control': 'no-store' });
+        expectSafeSvg(response.body);
+      }
+    } finally {
+      await busy.close();
+    }
+  });
+
+  test('a render past its time limit is stopped and answered 503; the service goes on', async () => {
+    const hurried = await formulaApp({ poolSize: 1, renderTimeoutMs: 100, maxFormulaLength: 20_000 });
+    try {
+      // Several times the limit: a 60 × 60 matrix.
+      const row = Array(60).fill('x').join('&');
+      const slow = `\\begin{matrix}${Array(60).fill(row).join('\\\\')}\\end{matrix}`;
+      const response = await hurried.inject(pictureUrl(slow));
+      expect(response.statusCode).toBe(503);
+      expect(response.headers['retry-after']).toBeUndefined();
+      expectSafeSvg(response.body);
+      const after = await hurried.inject(pictureUrl('x=1'));
+      expect(after.statusCode).toBe(200);
+    } finally {
+      await hurried.close();
+    }
+  });
+});
+
+describe('shutdown', () => {
+  test('closing lets a render in flight finish and answer', async () => {
+    const closing = await formulaApp({ poolSize: 1 });
+    await closing.listen({ port: 0, host: '127.0.0.1' });
+    const address = closing.server.address();
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    await fetch(`${base}/gif.latex?x`);
+    const row = Array(30).fill('x').join('&');
+    const inFlight = fetch(`${base}/gif.latex?\\begin{matrix}${Array(30).fill(row).join('\\\\')}\\end{matrix}`);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const stats = (await closing.inject('/healthz')).json().render;
+    expect(stats.running).toBe(1);
+    const closed = closing.close();
+    const response = await inFlight;
+    expect(response.status).toBe(200);
+    expectSafeSvg(await response.text());
+    await closed;
+    await expect(fetch(`${base}/gif.latex?y`)).rejects.toThrow();
+  });
+});

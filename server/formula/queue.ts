@@ -1,0 +1,145 @@
+// Renders on a piscina pool of threads, never on the event loop. Renders beyond the threads wait
+// in a bounded queue here, so each render's time limit starts when a thread takes it.
+import { Piscina } from 'piscina';
+
+/** What a render thread answers (worker.mjs): the picture's UTF-8 bytes, or why there is none. */
+export type RenderResult = Uint8Array | { ok: false; message: string };
+
+/** The queue is full, or a render waited too long in it: try again shortly. */
+export class QueueFullError extends Error {}
+/** The render ran past its time limit and its thread was stopped. */
+export class RenderTimeoutError extends Error {}
+/** The render thread died (out of memory, for one) or the pool is closing. */
+export class RenderFailedError extends Error {}
+
+export interface RenderQueueOptions {
+  poolSize: number;
+  queueSize: number;
+  renderTimeoutMs: number;
+  /** Told of pool errors that belong to no render. */
+  onError?: (error: unknown) => void;
+}
+
+interface Waiting {
+  formula: string;
+  resolve: (result: RenderResult) => void;
+  reject: (error: Error) => void;
+  expiry: NodeJS.Timeout;
+}
+
+/** A render that waited this many time limits for a thread is no longer worth making. */
+const MAX_WAIT_IN_TIME_LIMITS = 5;
+
+const WORKER = new URL('./worker.mjs', import.meta.url).href;
+/** Per-thread heap bounds: plenty for any formula of the accepted length, and memory stays bounded. */
+const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 64, maxYoungGenerationSizeMb: 4 };
+
+export class RenderQueue {
+  private pool: Piscina | null = null;
+  /** The threads have each rendered once. */
+  private ready = false;
+  /** Threads loaded and alive: a render never waits, on its clock, for a replacement thread to start. */
+  private threads = 0;
+  private running = 0;
+  private rendered = 0;
+  private readonly waiting: Waiting[] = [];
+  private closed = false;
+
+  constructor(private readonly options: RenderQueueOptions) {}
+
+  get stats() {
+    const { rendered, running } = this;
+    return { threads: this.threads, running, waiting: this.waiting.length, rendered };
+  }
+
+  render(formula: string): Promise<RenderResult> {
+    if (this.closed) return Promise.reject(new RenderFailedError('closing'));
+    return new Promise((resolve, reject) => {
+      if (this.pool === null) this.start();
+      if (this.waiting.length >= this.options.queueSize) {
+        reject(new QueueFullError('render queue full'));
+        return;
+      }
+      const task: Waiting = { formula, resolve, reject, expiry: setTimeout(() => this.expire(task), this.maxWaitMs) };
+      this.waiting.push(task);
+      this.next();
+    });
+  }
+
+  private get maxWaitMs(): number {
+    return MAX_WAIT_IN_TIME_LIMITS * this.options.renderTimeoutMs;
+  }
+
+  private expire(task: Waiting): void {
+    const index = this.waiting.indexOf(task);
+    if (index < 0) return;
+    this.waiting.splice(index, 1);
+    task.reject(new QueueFullError('waited too long for a render thread'));
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const task of this.waiting.splice(0)) {
+      clearTimeout(task.expiry);
+      task.reject(new RenderFailedError('closing'));
+    }
+    await this.pool?.destroy();
+  }
+
+  /** The threads start on the first render; each renders once before any time limit applies. */
+  private start(): void {
+    const size = this.options.poolSize;
+    this.pool = new Piscina({
+      filename: WORKER,
+      minThreads: size,
+      maxThreads: size,
+      idleTimeout: Infinity,
+      // The threads run plain JavaScript; a TypeScript loader inherited from the parent would only cost memory.
+      execArgv: [],
+      resourceLimits: RESOURCE_LIMITS,
+    });
+    const pool = this.pool;
+    pool.on('workerCreate', () => {
+      this.threads++;
+      this.next();
+    });
+    pool.on('workerDestroy', () => this.threads--);
+    // Late answers of a pool being destroyed, mostly; a render's own failure reaches its caller.
+    pool.on('error', (error: unknown) => this.options.onError?.(error));
+    void Promise.allSettled(Array.from({ length: size }, () => pool.run('x'))).then(() => {
+      this.ready = true;
+      this.next();
+    });
+  }
+
+  private next(): void {
+    while (this.ready && !this.closed && this.running < this.threads && this.waiting.length > 0) {
+      const task = this.waiting.shift() as Waiting;
+      clearTimeout(task.expiry);
+      this.run(task);
+    }
+  }
+
+  private run({ formula, resolve, reject }: Waiting): void {
+    const pool = this.pool as Piscina;
+    const abort = new AbortController();
+    // Aborting a running task makes piscina stop its thread and start a fresh one.
+    const timer = setTimeout(() => {
+      abort.abort();
+      reject(new RenderTimeoutError(`render took longer than ${this.options.renderTimeoutMs} ms`));
+    }, this.options.renderTimeoutMs);
+    this.running++;
+    (pool.run(formula, { signal: abort.signal }) as Promise<RenderResult>)
+      .then((result) => {
+        this.rendered++;
+        resolve(result);
+      }, (error: unknown) => {
+        reject(new RenderFailedError(error instanceof Error ? error.message : String(error)));
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        this.running--;
+        this.next();
+      });
+  }
+}

@@ -1,0 +1,2 @@
+// Types of spaces.mjs.
+export declare function expandSpaces(formula: string): string;

@@ -1,0 +1,46 @@
+// Shared by the formula service's tests: a small service instance and the picture checks.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Resvg } from '@resvg/resvg-js';
+import { expect } from 'vitest';
+import type { FormulaConfig } from '../config.ts';
+import formulaService from './plugin.ts';
+
+export const TEST_CONFIG: FormulaConfig = {
+  cacheBytes: 8 * 1024 * 1024,
+  poolSize: 2,
+  queueSize: 1000,
+  renderTimeoutMs: 2000,
+  maxFormulaLength: 2000,
+};
+
+export async function formulaApp(overrides: Partial<FormulaConfig> = {}): Promise<FastifyInstance> {
+  const app = Fastify();
+  await app.register(formulaService, { ...TEST_CONFIG, ...overrides });
+  return app;
+}
+
+/** The address the app builds: the formula unchanged, as the whole query. */
+export function pictureUrl(formula: string): string {
+  return `/gif.latex?${formula}`;
+}
+
+/** What no tag of a picture may hold: links, scripts, handlers, embedded documents, outside references. */
+export const FORBIDDEN_IN_TAGS: readonly RegExp[] = [
+  /^<\/?(script|foreignObject|a|use|image|iframe|style|object|embed|animate|set)[\s>]/i, /^<[!?]/,
+  /\son[a-z]+\s*=/i, /href/i, /javascript:/i, /url\s*\(/i, /\s(style|class|id)\s*=/i,
+];
+
+/** A well-formed standalone SVG with a pixel size and nothing forbidden in it. */
+export function expectSafeSvg(svg: string): { width: number; height: number } {
+  // Text between tags is escaped, so every "<" starts a tag; the words of an error message are no threat.
+  const tags = svg.match(/<[^>]*>?/g) ?? [];
+  for (const tag of tags) {
+    for (const pattern of FORBIDDEN_IN_TAGS) expect(tag, `matches ${pattern}`).not.toMatch(pattern);
+  }
+  const root = /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="(\d+)px" height="(\d+)px"/.exec(svg);
+  expect(root, svg.slice(0, 120)).not.toBeNull();
+  // resvg parses strictly: a malformed document or an invalid character throws here.
+  const parsed = new Resvg(svg);
+  expect(parsed.width).toBeGreaterThan(0);
+  return { width: Number(root?.[1]), height: Number(root?.[2]) };
+}
