@@ -1,7 +1,103 @@
-import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './server/security.ts';
 
-export default defineConfig({
-  base: '/',
-  build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0 },
-  server: { port: 5173 },
+const DARK_BLUE = '#0b2a5b';
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Few files compress better than many small ones: the shared frame, the vector topics and the
+// geometry topics each travel as one chunk, while the start screen needs none of them.
+const CHUNKS = {
+  includeDependenciesRecursively: false,
+  groups: [
+    { name: 'frame', test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|markup|numeric|calculators|settings)|tools[\\/]assets[\\/]alt/, priority: 2 },
+    { name: 'vector-topics', test: /screens[\\/]topics[\\/](0\d|1[01])\./, priority: 1 },
+    { name: 'geometry-topics', test: /screens[\\/]topics[\\/]1[2-8]\./, priority: 1 },
+  ],
+};
+
+/** Every built page carries the Content-Security-Policy, so it holds behind any static server. */
+function policyMeta(formulaServiceAddress: string | undefined): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(formulaServiceAddress)}" />`;
+  return {
+    name: 'talvik-csp-meta',
+    // The development server injects inline styles for hot reload; only the build is locked down.
+    apply: 'build',
+    // Right after the charset, ahead of every script and style it governs.
+    transformIndexHtml: (html) => html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const formulaServiceAddress = process.env.VITE_FORMULA_SERVICE_ADDRESS ?? env.VITE_FORMULA_SERVICE_ADDRESS;
+  return {
+    base: '/',
+    build: {
+      target: 'es2022',
+      outDir: 'dist',
+      assetsInlineLimit: 0,
+      // The privacy policy is a page of its own beside the app.
+      rolldownOptions: {
+        input: { main: resolve(root, 'index.html'), privacy: resolve(root, 'privacy.html') },
+        output: { codeSplitting: CHUNKS },
+      },
+    },
+    server: { port: 5173 },
+    plugins: [
+      policyMeta(formulaServiceAddress),
+      VitePWA({
+        // src/pwa.ts registers the worker itself.
+        injectRegister: false,
+        // A new version waits until every window of the old one is closed: it takes over on the
+        // next launch and never reloads the screen in use.
+        registerType: 'prompt',
+        manifest: {
+          id: '/',
+          name: 'TALVIK',
+          short_name: 'TALVIK',
+          description: 'Aprenda e calcule geometria analítica e álgebra vetorial em 3D.',
+          lang: 'pt-BR',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: DARK_BLUE,
+          background_color: DARK_BLUE,
+          icons: [
+            { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The shell, every screen's chunk, the fonts and every picture: all screens work offline.
+          globPatterns: ['**/*.{html,js,css,woff2,png,jpg,gif,svg}'],
+          // The animated conic pictures are the largest files.
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/\/gif\.latex/, /\/privacy\.html$/],
+          cleanupOutdatedCaches: true,
+          // Takes control of the first visit at once, so that its equation pictures are kept too.
+          clientsClaim: true,
+          skipWaiting: false,
+          runtimeCaching: [
+            {
+              // Equation pictures never change for a given formula text: seen once, shown offline.
+              urlPattern: ({ url }) => url.pathname.endsWith('/gif.latex'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'talvik-equations',
+                // Opaque answers (a formula service on another origin) have status 0.
+                cacheableResponse: { statuses: [0, 200] },
+                expiration: { maxEntries: 300, maxAgeSeconds: 90 * 24 * 60 * 60, purgeOnQuotaError: true },
+              },
+            },
+          ],
+        },
+      }),
+    ],
+  };
 });

@@ -2,6 +2,8 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config.ts';
+import formulaService from './formula/plugin.ts';
+import { security } from './security.ts';
 
 export interface AppOptions {
   config: ServerConfig;
@@ -10,6 +12,8 @@ export interface AppOptions {
 
 export async function buildApp({ config, logger = false }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger });
+  await app.register(formulaService, config.formula);
+  await app.register(security, { distDir: config.distDir });
 
   await app.register(fastifyStatic, {
     root: config.distDir,

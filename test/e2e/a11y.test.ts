@@ -1,0 +1,223 @@
+// Accessibility of every screen in both languages, with its overlays, the message box and the
+// explanation open: no serious or critical axe-core finding, alt text on every picture, focus
+// that the message box takes and gives back, and a whole calculation done by keyboard alone.
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openScreen, test } from './fixtures.ts';
+import { NAVIGATION, SOLVER, TOPIC_SCREENS } from './screen-ids.ts';
+
+/** Lets the entry fades and the overlay's slide end, so colours are judged as they settle. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+async function expectAccessible(page: Page, state: string): Promise<void> {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    }));
+  expect(grave, `${state}: ${JSON.stringify(grave, null, 2)}`).toEqual([]);
+}
+
+/** Every picture of the app's own says what it shows; equation pictures get their formula when shown. */
+async function expectAltTexts(page: Page): Promise<void> {
+  const missing = await page
+    .locator('img[src*="img/"]')
+    .evaluateAll((images) => images.filter((img) => !(img.getAttribute('alt') ?? '').trim()).map((img) => img.getAttribute('src')));
+  expect(missing, 'pictures without alt text').toEqual([]);
+}
+
+/**
+ * Text over the background picture. The picture is fixed to the screen while the text scrolls
+ * over it, so text must read on its darkest and on its lightest band; the heading, always at the
+ * top of the page, only ever lies over the bands at the top.
+ */
+async function expectContrastOverBackground(page: Page, state: string): Promise<void> {
+  const bands = await page.evaluate(async () => {
+    const picture = new Image();
+    picture.src = 'img/fundo.jpg';
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    // One colour per row, as the row's average, with its relative luminance.
+    const rows = Array.from({ length: canvas.height }, (_, y) => {
+      const sum = [0, 0, 0];
+      for (let x = 0; x < canvas.width; x++) for (let c = 0; c < 3; c++) sum[c]! += data[(y * canvas.width + x) * 4 + c]!;
+      const [r, g, b] = sum.map((v) => Math.round(v / canvas.width)) as [number, number, number];
+      return { colour: `rgb(${r}, ${g}, ${b})`, luminance: 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) };
+    });
+    // The picture covers the screen: the rows under the heading when the page is at its top.
+    const scale = Math.max(innerWidth / canvas.width, innerHeight / canvas.height);
+    const heading = document.querySelector('.talvik-heading')?.getBoundingClientRect();
+    const underHeading = rows.slice(0, heading ? Math.ceil((heading.bottom + scrollY) / scale) : 0);
+    const lightest = (list: typeof rows) => list.reduce((a, b) => (b.luminance > a.luminance ? b : a), list[0]!).colour;
+    return { darkest: rows.reduce((a, b) => (b.luminance < a.luminance ? b : a)).colour, lightest: lightest(rows), heading: underHeading.length ? lightest(underHeading) : null };
+  });
+  const judge = async (colour: string, include: string | null, exclude: string | null) => {
+    await page.evaluate((colour) => {
+      document.body.style.backgroundImage = 'none';
+      document.body.style.backgroundColor = colour;
+      // The pulsing heading is judged at full strength.
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 0;
+      }
+    }, colour);
+    let builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+    if (include) builder = builder.include(include);
+    if (exclude) builder = builder.exclude(exclude);
+    const { violations } = await builder.analyze();
+    const found = violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.any.map((check) => check.message).join(' ')}`));
+    expect(found, `${state}, over ${colour}`).toEqual([]);
+  };
+  await judge(bands.darkest, null, null);
+  await judge(bands.lightest, null, '.talvik-heading');
+  if (bands.heading) await judge(bands.heading, '.talvik-heading', null);
+}
+
+const calculate = (page: Page) => page.locator('form button[type="submit"], form button:not([type])').first();
+
+test.describe('navigation screens', () => {
+  for (const id of NAVIGATION) {
+    test(`${id}`, async ({ page }) => {
+      await openScreen(page, id);
+      const overlay = page.locator('#myModal');
+      if (id.startsWith('menu')) {
+        // The promotion is shown over the menu when it opens.
+        await expect(overlay).toBeVisible();
+        await expectAccessible(page, `${id} with the promotion shown`);
+        await overlay.locator('.close').click();
+        await expect(overlay).toBeHidden();
+      }
+      await expectAltTexts(page);
+      await expectAccessible(page, id);
+      if (id.startsWith('welcome')) {
+        await page.locator('#myBtn').click();
+        await expect(overlay).toBeVisible();
+        await expectAccessible(page, `${id} with the language choice shown`);
+        await overlay.locator('.close').click();
+      }
+      if (id !== 'index') await expectContrastOverBackground(page, id);
+    });
+  }
+});
+
+test.describe('topic screens', () => {
+  for (const id of TOPIC_SCREENS) {
+    test(`${id}`, async ({ page }) => {
+      await openScreen(page, id);
+      await expectAltTexts(page);
+      await expectAccessible(page, id);
+      const button = calculate(page);
+      if ((await button.count()) === 0) {
+        await expectContrastOverBackground(page, id);
+        return;
+      }
+
+      // Empty fields: the message box, which holds the focus and gives it back to the button.
+      await button.click();
+      const box = page.locator('#alerta');
+      if (await box.isVisible()) {
+        await expect(box.locator('button')).toBeFocused();
+        await expectAccessible(page, `${id} with the message box open`);
+        await box.locator('button').click();
+        await expect(box).toBeHidden();
+        await expect(button).toBeFocused();
+      }
+
+      // A filled form: its answers and, where the screen explains, the explanation shown.
+      const inputs = page.locator('form input:not([readonly])');
+      for (let i = 0, n = await inputs.count(); i < n; i++) await inputs.nth(i).fill(String((i % 5) + 1));
+      await button.click();
+      if (await box.isVisible()) await box.locator('button').click();
+      const control = page.locator('#btn_passo_a_passo');
+      if (await control.isVisible()) {
+        await control.click();
+        await expect(page.locator('#PAP_texto')).toBeVisible();
+      }
+      await expectAccessible(page, `${id} after a calculation`);
+      await expectContrastOverBackground(page, `${id} after a calculation`);
+    });
+  }
+});
+
+test('exercise solver with a case open, its message and its answer', async ({ page }) => {
+  await openScreen(page, SOLVER);
+  await expectAccessible(page, SOLVER);
+  const first = page.locator('.solver-choice:not(.solver-second)').first();
+  await first.click();
+  const second = page.locator('.solver-second:visible').first();
+  await second.click();
+  const panel = page.locator('.solver-panel:visible');
+  await expect(panel).toHaveCount(1);
+  await expectAccessible(page, `${SOLVER} with a case open`);
+
+  const button = panel.getByRole('button', { name: 'CALCULAR' });
+  await button.click();
+  const box = page.locator('#alerta');
+  if (await box.isVisible()) {
+    await expectAccessible(page, `${SOLVER} with the message box open`);
+    await box.locator('button').click();
+    await expect(button).toBeFocused();
+  }
+  const inputs = panel.locator('input');
+  for (let i = 0, n = await inputs.count(); i < n; i++) await inputs.nth(i).fill(String((i % 5) + 1));
+  await button.click();
+  if (await box.isVisible()) await box.locator('button').click();
+  await expectAccessible(page, `${SOLVER} with an answer`);
+  await expectContrastOverBackground(page, `${SOLVER} with an answer`);
+});
+
+/** Presses Tab until the element has the focus, as a keyboard user would. */
+async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
+  for (let i = 0; i < most && !(await target.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+  await expect(target).toBeFocused();
+}
+
+test('keyboard alone: from the menu to an answer and its explanation, and back', async ({ page }) => {
+  await openScreen(page, 'menu_EN');
+  const overlay = page.locator('#myModal');
+  await expect(overlay).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(overlay).toBeHidden();
+
+  await tabTo(page, page.locator('a.tile[href="#02.normavetor_EN"]'));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-screen="02.normavetor_EN"]')).toBeVisible();
+
+  await tabTo(page, page.locator('input[name="xV"]'));
+  for (const value of ['1', '2', '2']) {
+    await page.keyboard.type(value);
+    await page.keyboard.press('Tab');
+  }
+  await expect(page.getByRole('button', { name: 'CALCULATE' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('input[name="norma"]')).toHaveValue('3.0');
+  // The answer is announced: a polite live region repeats it.
+  await expect(page.locator('[aria-live="polite"]').filter({ hasText: '3.0' })).toHaveCount(1);
+
+  await tabTo(page, page.locator('#btn_passo_a_passo'));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#PAP_texto')).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'BACK' }));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-screen="menu_EN"]')).toBeVisible();
+});

@@ -1,0 +1,129 @@
+// Budgets of the production build: how much script and style it ships (gzip), how much of it the
+// first screen needs, and that no screen reaches beyond the app's own origin and the formula
+// service's, or trips the Content-Security-Policy.
+import { gzipSync } from 'node:zlib';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, fill, openScreen, test } from './fixtures.ts';
+import { ALL_SCREENS } from './screen-ids.ts';
+
+const KB = 1024;
+// The service worker runs beside the page, not in it, and has a bound of its own: the Workbox
+// runtime (about 7.5 KB) and the list of kept files, which grows with every picture.
+const BUDGET = { js: 40 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
+
+/** Every file the service worker keeps: the whole build, screens and pictures included. */
+async function builtFiles(request: APIRequestContext): Promise<string[]> {
+  const worker = await (await request.get('/sw.js')).text();
+  const files = [...worker.matchAll(/\burl:"([^"]+)"/g)].map((match) => match[1]!);
+  expect(files).toContain('index.html');
+  return [...new Set(files)];
+}
+
+async function gzipSize(request: APIRequestContext, path: string): Promise<number> {
+  const response = await request.get(`/${path}`);
+  expect(response.ok(), path).toBe(true);
+  return gzipSync(await response.body(), { level: 9 }).length;
+}
+
+async function total(request: APIRequestContext, paths: readonly string[]): Promise<number> {
+  let sum = 0;
+  for (const path of paths) sum += await gzipSize(request, path);
+  return sum;
+}
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+
+test('script and style stay within their gzip budgets, the first screen needing a small share', async ({ page, request, baseURL }) => {
+  const files = await builtFiles(request);
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  const styles = files.filter((file) => file.endsWith('.css'));
+  expect(scripts.length).toBeGreaterThan(10);
+  const js = await total(request, scripts);
+  const css = await total(request, styles);
+  const worker = await total(request, ['sw.js', ...(await workboxRuntime(request))]);
+
+  // What the start screen fetches before it is shown and settled.
+  const fetched = new Set<string>();
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (req.resourceType() === 'script' && url.origin === new URL(baseURL!).origin) fetched.add(url.pathname.slice(1));
+  });
+  await openScreen(page, 'index');
+  await page.waitForLoadState('networkidle');
+  const first = await total(request, [...fetched]);
+
+  console.log(`JS ${kb(js)} in ${scripts.length} files (first screen ${kb(first)}), CSS ${kb(css)}, service worker ${kb(worker)}`);
+  expect(js, 'JavaScript, gzip').toBeLessThanOrEqual(BUDGET.js);
+  expect(css, 'CSS, gzip').toBeLessThanOrEqual(BUDGET.css);
+  expect(first, 'JavaScript of the first screen, gzip').toBeLessThanOrEqual(BUDGET.firstScreenJs);
+  expect(first).toBeLessThan(js);
+  expect(worker, 'service worker, gzip').toBeLessThanOrEqual(BUDGET.worker);
+});
+
+/** The Workbox runtime the worker imports (it is not part of the page's own script). */
+async function workboxRuntime(request: APIRequestContext): Promise<string[]> {
+  const worker = await (await request.get('/sw.js')).text();
+  return [...worker.matchAll(/"\.\/(workbox-[\w-]+)"/g)].map((match) => `${match[1]}.js`);
+}
+
+/** Records policy violations from the first script on, before the app runs. */
+async function watchPolicy(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __csp: string[] }).__csp = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+  });
+}
+
+const policyViolations = (page: Page) => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
+
+/** Waits until every picture of the shown screen has loaded or failed. */
+const picturesSettled = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((img) => !img.getAttribute('src') || img.complete));
+
+test('no screen loads anything from another origin or trips the security policy', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  const own = new URL(baseURL!).origin;
+  const elsewhere: string[] = [];
+  const seen = new Set<string>();
+  page.on('request', (req) => {
+    seen.add(req.url());
+    if (new URL(req.url()).origin !== own) elsewhere.push(req.url());
+  });
+  await watchPolicy(page);
+
+  // One page visit: the screens follow one another as they do for the student.
+  for (const id of ALL_SCREENS) {
+    await openScreen(page, id);
+    await picturesSettled(page);
+  }
+  // The line equations: pictures drawn by the formula service.
+  await openScreen(page, '12.equacoesreta');
+  await fill(page, 'dados_equacoesreta', { xR: '1', yR: '2', zR: '3', xvr: '4', yvr: '5', zvr: '6' });
+  await page.getByRole('button', { name: 'CALCULAR' }).click();
+  await expect(page.locator('#eqvetorial')).toHaveAttribute('src', /gif\.latex/);
+  await picturesSettled(page);
+
+  expect([...seen].some((url) => url.includes('/gif.latex?')), 'an equation picture was asked for').toBe(true);
+  expect(elsewhere, 'requests to other origins').toEqual([]);
+  expect(await policyViolations(page), 'Content-Security-Policy violations').toEqual([]);
+});
+
+test('the page and the server carry the same policy, without inline script', async ({ page, request }) => {
+  const response = await request.get('/');
+  const header = response.headers()['content-security-policy'] ?? '';
+  await page.goto('/');
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(meta).toBeTruthy();
+  expect(header.startsWith(meta!)).toBe(true);
+  const scriptSources = header.split(';').find((directive) => directive.trim().startsWith('script-src')) ?? '';
+  expect(scriptSources).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
+  // An inline script would be refused.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inline = true';
+    document.head.append(script);
+    return (window as unknown as { __inline?: boolean }).__inline === true;
+  });
+  expect(ran).toBe(false);
+});
