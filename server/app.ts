@@ -20,8 +20,8 @@ export async function buildApp({ config, logger = false }: AppOptions): Promise<
     index: ['index.html'],
     setHeaders(res, path) {
       // Hashed bundles never change under their name; the page and pictures are revalidated.
-      res.header('Cache-Control', /[\\/]assets[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
-      res.header('X-Content-Type-Options', 'nosniff');
+      res.setHeader('Cache-Control', /[\\/]assets[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      res.setHeader('X-Content-Type-Options', 'nosniff');
     },
   });
 

@@ -7,4 +7,9 @@ import { Router } from './screens/shell/router.ts';
 import './pwa.ts';
 
 const root = document.getElementById('app');
-if (root) new Router({ root, loaders: screenLoaders, start: 'index' }).start();
+if (root) {
+  const router = new Router({ root, loaders: screenLoaders, start: 'index' });
+  router.start();
+  // Once the first screen has settled, fetch the others so that every later tap opens at once.
+  window.addEventListener('load', () => setTimeout(() => void router.preloadAll(), 1500), { once: true });
+}

@@ -1,7 +1,7 @@
 // One screen at a time, addressed by its identifier in the URL hash (/#02.normavetor_EN).
 // Opening a screen builds it afresh. The history holds one guard entry above the page's own, so
 // the device's back key lands here and does what the shown screen's back link does.
-import type { BuiltScreen, ScreenModule, Shell } from './types.ts';
+import type { BuiltScreen, ScreenBuilder, ScreenModule, Shell } from './types.ts';
 
 export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
 
@@ -35,7 +35,30 @@ export class Router implements Shell {
 
   /** Replaces the shown screen with a fresh build of the named one. */
   open(id: string): void {
-    void this.show(id);
+    const generation = ++this.generation;
+    const target = this.mayName(id) ? id : this.options.start;
+    // A screen whose module is already here opens in the same task as the tap.
+    const ready = this.builderOf(target);
+    if (ready) {
+      this.present(target, ready);
+      return;
+    }
+    this.loadBase(baseIdentifier(target)).then(
+      () => {
+        if (generation !== this.generation) return;
+        const build = this.builderOf(target);
+        if (build) this.present(target, build);
+        else if (target !== this.options.start) this.open(this.options.start);
+      },
+      () => {
+        // The module could not be fetched (offline without a cache): the shown screen stays.
+      },
+    );
+  }
+
+  /** Loads every screen module in the background, so that later screens open without waiting. */
+  preloadAll(): Promise<unknown> {
+    return Promise.allSettled(Object.keys(this.options.loaders).map((base) => this.loadBase(base)));
   }
 
   get shown(): string | null {
@@ -67,20 +90,27 @@ export class Router implements Shell {
     this.open(back);
   }
 
-  private async resolve(id: string): Promise<{ id: string; module: ScreenModule } | null> {
-    const loader = this.options.loaders[baseIdentifier(id)];
-    if (!loader) return null;
-    const module = await loader();
-    return module.screens[id] ? { id, module } : null;
+  private readonly modules = new Map<string, ScreenModule>();
+
+  /** Whether the identifier can name a screen: its module exists and, once loaded, holds it. */
+  private mayName(id: string): boolean {
+    const base = baseIdentifier(id);
+    if (!(base in this.options.loaders)) return false;
+    const module = this.modules.get(base);
+    return !module || id in module.screens;
   }
 
-  private async show(requested: string): Promise<void> {
-    const generation = ++this.generation;
-    const found = (await this.resolve(requested)) ?? (await this.resolve(this.options.start));
-    if (!found || generation !== this.generation) return;
-    const { id, module } = found;
-    const builder = module.screens[id]!;
+  private builderOf(id: string): ScreenBuilder | undefined {
+    return this.modules.get(baseIdentifier(id))?.screens[id];
+  }
 
+  private async loadBase(base: string): Promise<void> {
+    const loader = this.options.loaders[base];
+    if (!loader || this.modules.has(base)) return;
+    this.modules.set(base, await loader());
+  }
+
+  private present(id: string, builder: ScreenBuilder): void {
     this.current?.screen.dispose?.();
     const screen = builder(this);
     screen.root.dataset.screen = id;
