@@ -8,33 +8,13 @@ import { h } from '../shell/dom.ts';
 import { externalLink, pictureTile } from '../shell/external.ts';
 import { MENU_TAP_MS } from '../shell/haptics.ts';
 import { backLink, heading } from '../shell/heading.ts';
+import { SOLVER as SOLVER_SCREEN, TOPICS } from '../topic-ids.ts';
 import { overlay } from '../shell/overlay.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../shell/types.ts';
 
-/** The topic screens in the order of their tiles (Portuguese identifiers). */
-export const TOPICS = [
-  '01.vetordoispontos',
-  '02.normavetor',
-  '03.versorvetor',
-  '04.coplanaridadevetores',
-  '05.produtoescalar',
-  '06.produtovetorial',
-  '07.produtomisto',
-  '08.angulovetores',
-  '09.projecaoortogonal',
-  '10.areaparalelogramo',
-  '11.volumetetraedro',
-  '12.equacoesreta',
-  '13.posicaoretas',
-  '14.equacaoplano',
-  '15.secoesconicas',
-  '16.superficiesesfericas',
-  '17.superficiescilindricas',
-  '18.superciciesquadricas',
-] as const;
 
 /** The exercise solver has a Portuguese tile only. */
-const SOLVER = { tile: '19.png', screen: '19.resolvendomeuexercicio' };
+const SOLVER = { tile: '19.png', screen: SOLVER_SCREEN };
 
 /** Past this, the promotion shows even if a picture is still on its way. */
 const PROMO_WAIT_MS = 4000;
