@@ -12,7 +12,6 @@ import { SOLVER as SOLVER_SCREEN, TOPICS } from '../topic-ids.ts';
 import { overlay } from '../shell/overlay.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../shell/types.ts';
 
-
 /** The exercise solver has a Portuguese tile only. */
 const SOLVER = { tile: '19.png', screen: SOLVER_SCREEN };
 
