@@ -15,55 +15,34 @@ interface Result {
   errors: number;
   timeouts: number;
 }
-interface Request {
-  path: string;
-}
 type Autocannon = (options: {
   url: string;
   connections: number;
+  workers: number;
   duration?: number;
   amount?: number;
   timeout?: number;
-  requests: { setupRequest: (request: Request) => Request }[];
+  requests: { setupRequest: string }[];
 }) => Promise<Result>;
 const autocannon = createRequire(import.meta.url)('autocannon') as Autocannon;
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
+/** The request paths, made on autocannon's load threads (formula-mix.cjs). */
+const MIX_MODULE = fileURLToPath(new URL('./formula-mix.cjs', import.meta.url));
 const CONNECTIONS = 64;
+/**
+ * Load threads sharing the connections: one thread of autocannon tops out near 17,000 req/s on
+ * this kind of machine, below what a bare Node server answers, so it would measure itself.
+ */
+const LOAD_THREADS = 2;
 const SECONDS = 10;
 const WARM_SECONDS = 2;
 const BIG_RUN = 100_000;
+/** Formula numbers of one run; formula-mix.cjs gives each load thread a million of them. */
+const NAMESPACE = 100_000_000;
 
-/** The n-th formula: the line-equation shapes the app sends, with n in one coefficient. */
-function formula(n: number): string {
-  const a = (Math.floor(n / 5) / 10).toFixed(1);
-  const d = ((n % 89) / 10 + 0.5).toFixed(1);
-  const text = [
-    `r:P=(${a},-2.0,0.0)+\\lambda[${d}\\&space;\\&space;0.0\\&space;\\&space;-4.0]^{T}`,
-    `\\;\\;\\;\\;\\left\\begin{matrix}\\&space;x=${a} +${d}\\lambda\\end{matrix}\\right.`,
-    `r:\\left\\begin{matrix}\\&space;y=${a} -${d}\\lambda\\end{matrix}\\right.`,
-    `r:\\frac{(x-${a})}{${d}}=(y+2.0)=-\\frac{z}{4.0}`,
-    `r:\\frac{y}{${d}}=(z-${a})`,
-  ][n % 5] as string;
-  // The one character the browser encodes on the way.
-  return `/gif.latex?${text.replaceAll(' ', '%20')}`;
-}
-
-type Mix = (start: number) => () => string;
-
-const distinct: Mix = (start) => {
-  let n = start;
-  return () => formula(n++);
-};
-
-/** One request in ten brings a new formula; the others repeat one seen before. */
-const realistic: Mix = (start) => {
-  let n = start;
-  let i = 0;
-  let seed = 12345;
-  const random = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
-  return () => (i++ % 10 === 0 ? formula(n++) : formula(start + Math.floor(random() * (n - start))));
-};
+/** Every formula distinct, or one request in ten new and nine repeating one seen before. */
+type Mix = 'distinct' | 'realistic';
 
 function rssMb(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -95,15 +74,19 @@ async function startServer(label: string, script: string, port: number, env: Nod
   throw new Error(`${label} did not start`);
 }
 
-async function load(server: Server, next: () => string, options: { duration?: number; amount?: number }) {
+async function load(server: Server, mix: Mix, start: number, options: { duration?: number; amount?: number }) {
+  // The load threads copy the environment when they start.
+  process.env.FORMULA_BENCH_MIX = mix;
+  process.env.FORMULA_BENCH_START = String(start);
   let peak = 0;
   const sampler = setInterval(() => (peak = Math.max(peak, rssMb(server.child.pid as number))), 100);
   const result = await autocannon({
     url: server.url,
     connections: CONNECTIONS,
+    workers: LOAD_THREADS,
     timeout: 30,
     ...options,
-    requests: [{ setupRequest: (request) => ({ ...request, path: next() }) }],
+    requests: [{ setupRequest: MIX_MODULE }],
   });
   clearInterval(sampler);
   peak = Math.max(peak, rssMb(server.child.pid as number));
@@ -117,16 +100,16 @@ function row(cells: (string | number)[]): string {
 export async function run(): Promise<void> {
   const ours = await startServer('ours', 'server/formula/standalone.ts', 18_181, {});
   const baseline = await startServer('baseline', 'bench/naive-formula-server.ts', 18_182, {});
-  const mixes: [string, Mix][] = [['distinct', distinct], ['9/10 repeats', realistic]];
+  const mixes: [string, Mix][] = [['distinct', 'distinct'], ['9/10 repeats', 'realistic']];
   try {
-    console.log(`${CONNECTIONS} connections, ${SECONDS} s per run, loopback`);
+    console.log(`${CONNECTIONS} connections on ${LOAD_THREADS} load threads, ${SECONDS} s per run, loopback`);
     console.log(row(['mix / server', 'req/s', 'p50 ms', 'p99 ms', 'peak RSS MB', 'non-2xx']));
     let namespace = 1;
     for (const [mixName, mix] of mixes) {
       const rates: number[] = [];
       for (const server of [ours, baseline]) {
-        await load(server, mix(namespace++ * 10_000_000), { duration: WARM_SECONDS });
-        const { result, peak } = await load(server, mix(namespace++ * 10_000_000), { duration: SECONDS });
+        await load(server, mix, namespace++ * NAMESPACE, { duration: WARM_SECONDS });
+        const { result, peak } = await load(server, mix, namespace++ * NAMESPACE, { duration: SECONDS });
         rates.push(result.requests.average);
         console.log(row([`${mixName} / ${server.label}`, result.requests.average.toFixed(0), result.latency.p50,
           result.latency.p99, peak.toFixed(0), result.non2xx + result.errors + result.timeouts]));
@@ -134,7 +117,7 @@ export async function run(): Promise<void> {
       console.log(row([`${mixName}: ours / baseline`, `${((rates[0] ?? 0) / (rates[1] ?? 1)).toFixed(1)}×`]));
     }
     console.log(`\n${BIG_RUN.toLocaleString('en')} distinct formulas against ours:`);
-    const { result, peak } = await load(ours, distinct(namespace++ * 10_000_000), { amount: BIG_RUN });
+    const { result, peak } = await load(ours, 'distinct', namespace++ * NAMESPACE, { amount: BIG_RUN });
     console.log(`  ${result.requests.average.toFixed(0)} req/s, p99 ${result.latency.p99} ms, ` +
       `non-2xx ${result.non2xx + result.errors + result.timeouts}, peak RSS ${peak.toFixed(0)} MB, ` +
       `RSS after ${rssMb(ours.child.pid as number).toFixed(0)} MB`);

@@ -18,6 +18,19 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
   });
 }
 
+/**
+ * Shutting down: the answers still being made are sent, then their connections end, so that
+ * closing does not wait for idle keep-alive connections to time out. Set on the replies here
+ * rather than in an onSend hook, which would cost every cache hit a trip through the hook runner.
+ */
+interface Closing {
+  now: boolean;
+}
+
+function endIfClosing(reply: FastifyReply, closing: Closing): FastifyReply {
+  return closing.now ? reply.header('Connection', 'close') : reply;
+}
+
 function answer(request: FastifyRequest, reply: FastifyReply, made: Picture): FastifyReply {
   if (made.status === 200 && matchesEtag(request.headers['if-none-match'], made.etag)) {
     return reply.code(304).headers(PICTURE_HEADERS).header('Cache-Control', FOREVER).header('ETag', made.etag).send();
@@ -30,6 +43,7 @@ function refuse(reply: FastifyReply, status: number, message: string, cacheContr
 }
 
 const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) => {
+  const closing: Closing = { now: false };
   const queue = new RenderQueue({ ...config, onError: (error) => app.log.warn({ err: error }, 'render pool') });
   const cache = new PictureCache(config.cacheBytes);
 
@@ -50,32 +64,27 @@ const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) =>
 
   app.get('/gif.latex', (request, reply) => {
     const decoded = formulaFromUrl(request.raw.url ?? request.url, config.maxFormulaLength);
+    endIfClosing(reply, closing);
     if (!decoded.ok) return refuse(reply, decoded.status, decoded.message, A_DAY);
     const { formula } = decoded;
     // A cached picture is answered at once, without a trip through promises.
     const cached = cache.peek(formula);
     if (cached) return answer(request, reply, cached);
     return cache.get(formula, () => render(formula)).then(
-      (made) => answer(request, reply, made),
-      (error: unknown) => failed(request, reply, formula, error),
+      (made) => answer(request, endIfClosing(reply, closing), made),
+      (error: unknown) => failed(request, endIfClosing(reply, closing), formula, error),
     );
   });
 
-  app.get('/healthz', async () => {
+  app.get('/healthz', async (_request, reply) => {
+    endIfClosing(reply, closing);
     const { rss, heapUsed, external } = process.memoryUsage();
     const mb = (bytes: number) => Math.round(bytes / 2 ** 20);
     return { status: 'ok', render: queue.stats, cache: cache.stats, memoryMb: { rss: mb(rss), heapUsed: mb(heapUsed), external: mb(external) } };
   });
 
-  // Shutting down: the answers still being made are sent, then their connections end, so that
-  // closing does not wait for idle keep-alive connections to time out.
-  let closing = false;
   app.addHook('preClose', async () => {
-    closing = true;
-  });
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    if (closing) reply.header('Connection', 'close');
-    done(null, payload);
+    closing.now = true;
   });
   app.addHook('onClose', async () => {
     await queue.close();

@@ -32,7 +32,7 @@ const MAX_WAIT_IN_TIME_LIMITS = 5;
 
 const WORKER = new URL('./worker.mjs', import.meta.url).href;
 /** Per-thread heap bounds: plenty for any formula of the accepted length, and memory stays bounded. */
-const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 64, maxYoungGenerationSizeMb: 4 };
+const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 2 };
 
 export class RenderQueue {
   private pool: Piscina | null = null;

@@ -32,6 +32,166 @@ function escapeAttribute(text) {
   return escapeText(text).replace(/"/g, '&quot;');
 }
 
+/** Operands of each command of MathJax's path data, by character code. */
+const OPERANDS = new Map([
+  [77, 2], // M
+  [76, 2], // L
+  [72, 1], // H
+  [86, 1], // V
+  [67, 6], // C
+  [81, 4], // Q
+  [90, 0], // Z
+]);
+const Z = 90;
+const NONE = Object.freeze([]);
+
+/** A number at the fewest characters: "0.5" → ".5", "-0.5" → "-.5"; thousandths of a font unit at most. */
+function shortNumber(value) {
+  if (Number.isInteger(value)) return String(value === 0 ? 0 : value);
+  const text = String(Math.round(value * 1000) / 1000);
+  if (text === '-0') return '0';
+  if (text.startsWith('0.')) return text.slice(1);
+  if (text.startsWith('-0.')) return `-${text.slice(2)}`;
+  return text;
+}
+
+/**
+ * MathJax's path data (absolute M, L, H, V, C, Q and Z between plain numbers) as command
+ * codes, each followed by its operands, or null for data of any other shape.
+ */
+function parsePath(d) {
+  const commands = [];
+  let command = 0;
+  let operands = [];
+  let i = 0;
+  const length = d.length;
+  while (i < length) {
+    const code = d.charCodeAt(i);
+    if (code === 32 || code === 44 || code === 10 || code === 9 || code === 13) {
+      i++;
+      continue;
+    }
+    const count = OPERANDS.get(code);
+    if (count !== undefined) {
+      if (operands.length > 0) return null;
+      command = code;
+      if (code === Z) commands.push(Z, NONE);
+      i++;
+      continue;
+    }
+    if (command === 0 || command === Z) return null;
+    // A plain number: an optional minus, digits, at most one point, at least one digit.
+    const start = i;
+    if (code === 45) i++;
+    let digits = 0;
+    let points = 0;
+    let whole = 0;
+    for (; i < length; i++) {
+      const next = d.charCodeAt(i);
+      if (next >= 48 && next <= 57) {
+        digits++;
+        whole = whole * 10 + (next - 48);
+      } else if (next === 46 && points === 0) {
+        points++;
+      } else break;
+    }
+    if (digits === 0) return null;
+    operands.push(points === 0 && digits < 15 ? (code === 45 ? -whole : whole) : Number(d.slice(start, i)));
+    if (operands.length === OPERANDS.get(command)) {
+      commands.push(command, operands);
+      operands = [];
+      // Coordinates after a move are lines.
+      if (command === 77) command = 76;
+    }
+  }
+  return operands.length === 0 && commands[0] === 77 ? commands : null;
+}
+
+/**
+ * The same path in relative commands, which take about a fifth fewer characters: the glyphs'
+ * numbers shrink from absolute font units to the short steps between points. Data of any
+ * other shape is kept as it is.
+ */
+export function compactPath(d) {
+  const commands = parsePath(d);
+  if (commands === null) return d;
+  let x = 0;
+  let y = 0;
+  let startX = 0;
+  let startY = 0;
+  const out = [];
+  let lastLetter = '';
+  // The last number written: whether the next one needs a blank before it.
+  let previous = '';
+  const emit = (letter, numbers, from, to) => {
+    // A command repeated needs no letter again, except a move, whose repeats would be lines.
+    if (letter !== lastLetter || letter === 'm' || letter === 'z') {
+      out.push(letter);
+      previous = '';
+    }
+    for (let i = from; i < to; i++) {
+      const number = shortNumber(numbers[i]);
+      if (previous !== '' && number.charCodeAt(0) !== 45 && !(number.charCodeAt(0) === 46 && previous.includes('.'))) out.push(' ');
+      out.push(number);
+      previous = number;
+    }
+    lastLetter = letter;
+  };
+  for (let k = 0; k < commands.length; k += 2) {
+    const name = commands[k];
+    const a = commands[k + 1];
+    if (name === Z) {
+      emit('z', a, 0, 0);
+      x = startX;
+      y = startY;
+    } else if (name === 72) {
+      const to = a[0];
+      a[0] -= x;
+      emit('h', a, 0, 1);
+      x = to;
+    } else if (name === 86) {
+      const to = a[0];
+      a[0] -= y;
+      emit('v', a, 0, 1);
+      y = to;
+    } else {
+      const endX = a[a.length - 2];
+      const endY = a[a.length - 1];
+      for (let i = 0; i < a.length; i += 2) {
+        a[i] -= x;
+        a[i + 1] -= y;
+      }
+      if (name === 76 && a[1] === 0) emit('h', a, 0, 1);
+      else if (name === 76 && a[0] === 0) emit('v', a, 1, 2);
+      else emit(name === 77 ? 'm' : name === 76 ? 'l' : name === 67 ? 'c' : 'q', a, 0, a.length);
+      x = endX;
+      y = endY;
+      if (name === 77) {
+        startX = x;
+        startY = y;
+      }
+    }
+  }
+  const compact = out.join('');
+  // Numbers beyond any glyph's range would print with an exponent: keep those paths as they are.
+  return compact.includes('e') ? d : compact;
+}
+
+/** Glyphs recur in every formula with the same path data: each is compacted once per thread. */
+const COMPACTED = new Map();
+const MAX_COMPACTED = 2048;
+
+function compactGlyph(d) {
+  let compact = COMPACTED.get(d);
+  if (compact === undefined) {
+    compact = compactPath(d);
+    // Stretched delimiters bring paths of their own; a full map starts again rather than grow.
+    if (COMPACTED.size >= MAX_COMPACTED) COMPACTED.clear();
+    COMPACTED.set(d, compact);
+  }
+  return compact;
+}
+
 /** "18.284ex" → whole pixels, rounded up so that nothing is clipped. */
 function exToPx(value, exPx) {
   const match = /^(-?\d+(?:\.\d+)?)ex$/.exec(value);
@@ -57,14 +217,23 @@ function write(adaptor, node, out, root, exPx) {
     let text = String(value);
     if (root && (name === 'width' || name === 'height')) text = `${exToPx(text, exPx)}px`;
     if (text === 'currentColor') text = INK;
+    if (name === 'd') text = compactGlyph(text);
     if (UNSAFE_VALUE.test(text) || NOT_XML.test(text)) throw new Refused(CANNOT);
     attributes.push(` ${name}="${escapeAttribute(text)}"`);
   }
   // MathJax's bare grouping elements only carried the data attributes dropped above.
   const bare = kind === 'g' && attributes.length === 0;
-  if (!bare) out.push(`<${kind}${attributes.join('')}>`);
-  for (const child of adaptor.childNodes(node)) write(adaptor, child, out, false, exPx);
-  if (!bare) out.push(`</${kind}>`);
+  const children = adaptor.childNodes(node);
+  if (bare) {
+    for (const child of children) write(adaptor, child, out, false, exPx);
+  } else if (children.length === 0) {
+    // An empty element closes itself: every glyph is one, and the bytes add up.
+    out.push(`<${kind}${attributes.join('')}/>`);
+  } else {
+    out.push(`<${kind}${attributes.join('')}>`);
+    for (const child of children) write(adaptor, child, out, false, exPx);
+    out.push(`</${kind}>`);
+  }
 }
 
 /**
