@@ -1,17 +1,11 @@
 // Listens and handles signals; everything else is in app.ts.
 import { buildApp } from './app.ts';
 import { readConfig, type ServerConfig } from './config.ts';
+import { listenUntilSignalled } from './lifecycle.ts';
 
 export async function serve(config: ServerConfig = readConfig()): Promise<void> {
   const app = await buildApp({ config, logger: { level: process.env.LOG_LEVEL ?? 'info' } });
-  const shutdown = async (signal: string) => {
-    app.log.info({ signal }, 'shutting down');
-    await app.close();
-    process.exit(0);
-  };
-  process.once('SIGTERM', () => void shutdown('SIGTERM'));
-  process.once('SIGINT', () => void shutdown('SIGINT'));
-  await app.listen({ port: config.port, host: config.host });
+  await listenUntilSignalled(app, config.port, config.host);
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
   const shown = config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
