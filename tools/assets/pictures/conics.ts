@@ -155,6 +155,17 @@ async function parabolaGif(): Promise<Buffer> {
   });
 }
 
+/** The two foci and the segments joining them to the traced point. */
+async function focalRadii(s: Scene, F1: Pt, F2: Pt, Q: Pt): Promise<void> {
+  s.line(Q, F1, { color: COLORS.u, width: 3 });
+  s.line(Q, F2, { color: COLORS.result, width: 3 });
+  dot(s, F1, COLORS.u, 7);
+  dot(s, F2, COLORS.result, 7);
+  dot(s, Q, INK, 8);
+  await label(s, F1, 'F_1', 0, 26, COLORS.u, 26);
+  await label(s, F2, 'F_2', 0, 26, COLORS.result, 26);
+}
+
 async function ellipseGif(): Promise<Buffer> {
   const v: View = { o: [320, 235], k: 52 };
   const a = 5, b = 3, c = 4;
@@ -164,14 +175,7 @@ async function ellipseGif(): Promise<Buffer> {
     planeAxes(s, v, [-5.8, 5.8], [-3.6, 3.6]);
     trail(s, pts, i);
     const x = a * Math.cos(ts[i]!), y = b * Math.sin(ts[i]!);
-    const F1 = P(v, -c, 0), F2 = P(v, c, 0), Q = P(v, x, y);
-    s.line(Q, F1, { color: COLORS.u, width: 3 });
-    s.line(Q, F2, { color: COLORS.result, width: 3 });
-    dot(s, F1, COLORS.u, 7);
-    dot(s, F2, COLORS.result, 7);
-    dot(s, Q, INK, 8);
-    await label(s, F1, 'F_1', 0, 26, COLORS.u, 26);
-    await label(s, F2, 'F_2', 0, 26, COLORS.result, 26);
+    await focalRadii(s, P(v, -c, 0), P(v, c, 0), P(v, x, y));
     const d1 = Math.hypot(x + c, y), d2 = Math.hypot(x - c, y);
     await plate(s, R`\color{#1f5fbf}{d_1 = ${fmt(d1)}} \quad \color{#7d3c98}{d_2 = ${fmt(d2)}} \quad d_1 + d_2 = ${fmt(d1 + d2)} = 2a`, 320, 405, 27);
   });
@@ -217,14 +221,7 @@ async function hyperbolaGif(): Promise<Buffer> {
     trail(s, right, Math.min(i, half));
     trail(s, left, i > half ? i - half - 1 : 0);
     const [x, y] = all[i]!;
-    const F1 = P(v, -c, 0), F2 = P(v, c, 0), Q = P(v, x, y);
-    s.line(Q, F1, { color: COLORS.u, width: 3 });
-    s.line(Q, F2, { color: COLORS.result, width: 3 });
-    dot(s, F1, COLORS.u, 7);
-    dot(s, F2, COLORS.result, 7);
-    dot(s, Q, INK, 8);
-    await label(s, F1, 'F_1', 0, 26, COLORS.u, 26);
-    await label(s, F2, 'F_2', 0, 26, COLORS.result, 26);
+    await focalRadii(s, P(v, -c, 0), P(v, c, 0), P(v, x, y));
     await plate(s, R`y = \pm\frac{b}{a}\,x`, 560, 50, 24, '#1e8449');
     const d1 = Math.hypot(x + c, y), d2 = Math.hypot(x - c, y);
     await plate(s, R`\color{#1f5fbf}{d_1 = ${fmt(d1)}} \quad \color{#7d3c98}{d_2 = ${fmt(d2)}} \quad |d_1 - d_2| = ${fmt(Math.abs(d1 - d2))} = 2a`, 320, 408, 26);
