@@ -6,6 +6,11 @@ import { screenLoaders } from './screens/registry.ts';
 import { Router } from './screens/shell/router.ts';
 import './pwa.ts';
 
+// No long-press menu outside the fields: a press on a picture or a label is a tap, not a menu.
+document.addEventListener('contextmenu', (event) => {
+  if (!(event.target instanceof HTMLInputElement)) event.preventDefault();
+});
+
 const root = document.getElementById('app');
 if (root) {
   const router = new Router({ root, loaders: screenLoaders, start: 'index' });

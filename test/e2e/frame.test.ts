@@ -146,3 +146,15 @@ test('pressing Enter in a field calculates', async ({ page }) => {
   await page.locator(`form[name="${FORM}"] input[name="zV"]`).press('Enter');
   await expect(answer(page, FORM, 'norma')).toHaveValue('5.0');
 });
+
+test('a long press opens no menu outside the fields', async ({ page }) => {
+  await openScreen(page, '02.normavetor');
+  const prevented = (selector: string) =>
+    page.locator(selector).evaluate((element) => {
+      const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+      return !element.dispatchEvent(event);
+    });
+  expect(await prevented('img[src$="02formulas.png"]')).toBe(true);
+  expect(await prevented('.subtitle')).toBe(true);
+  expect(await prevented('input[name="xV"]')).toBe(false);
+});
