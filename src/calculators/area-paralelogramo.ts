@@ -7,7 +7,8 @@ import {
   VECTOR_PRODUCT_TITLE,
 } from './produto-vetorial.ts';
 import { cross, dot, norm } from './products.ts';
-import type { Calculator, Lang } from './types.ts';
+import type { Calculator } from './types.ts';
+import type { Lang } from '../lang.ts';
 import { anyNullVector, vectorProcedure, type VectorTopic } from './vector-procedure.ts';
 import { map3, type Vec3 } from './vectors.ts';
 

@@ -3,7 +3,7 @@
 // the determinant is zero.
 import { determinant3, number_to_text, round_thousandths } from '../numeric/index.ts';
 import { determinantGrid } from './grid.ts';
-import type { Lang } from './types.ts';
+import type { Lang } from '../lang.ts';
 import { anyNullVector, type Vectors, type VectorTopic } from './vector-procedure.ts';
 import { map3 } from './vectors.ts';
 

@@ -2,7 +2,8 @@
 // along vr, a plane through A with normal n). The Portuguese edition lets one coordinate of the
 // point and one of the vector stay empty (read as 0); the English edition demands all six.
 import { verificacampovazio } from '../numeric/index.ts';
-import type { FieldTexts, Lang } from './types.ts';
+import type { FieldTexts } from './types.ts';
+import type { Lang } from '../lang.ts';
 import { isNull, texts3, type Vec3 } from './vectors.ts';
 
 export interface PointAndDirection {

@@ -1,7 +1,8 @@
 import { arredonda1, number_to_text, round_thousandths } from '../numeric/index.ts';
 import { determinantGrid, type Entries3 } from './grid.ts';
 import { cross } from './products.ts';
-import type { Calculator, Lang } from './types.ts';
+import type { Calculator } from './types.ts';
+import type { Lang } from '../lang.ts';
 import { anyNullVector, vectorProcedure, type Answer, type VectorTopic } from './vector-procedure.ts';
 import { map3, type Vec3 } from './vectors.ts';
 

@@ -14,8 +14,6 @@ export type Step =
 
 export type Calculator = (fields: FieldTexts) => Step[];
 
-export type Lang = 'pt' | 'en';
-
 /** Reads a field text; a field the form does not have reads as the empty text. */
 export function field(fields: FieldTexts, name: string): string {
   return fields[name] ?? '';

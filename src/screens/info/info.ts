@@ -1,7 +1,7 @@
 // The information screens: what the app is, its notation, how to use it well, where its content
 // comes from, and the privacy policy.
 import '../../styles/navigation.css';
-import type { Lang } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { setMarkup } from '../../markup/render.ts';
 import { privacy_page_address } from '../../settings.ts';
 import { altText } from '../../../tools/assets/alt.ts';

@@ -1,7 +1,7 @@
 // The topic menus: eighteen tiles, the promotion of the paid edition shown over the menu each
 // time it opens, and the way back to the welcome screen.
 import '../../styles/navigation.css';
-import type { Lang } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { store_page_address } from '../../settings.ts';
 import { altText } from '../../../tools/assets/alt.ts';
 import { h } from '../shell/dom.ts';

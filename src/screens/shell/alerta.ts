@@ -1,6 +1,6 @@
 // The modal message box. It blocks: the promise resolves only when the student dismisses it,
 // and showModal() makes everything else on the page inert meanwhile.
-import type { Lang } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { h } from './dom.ts';
 
 const CAPTIONS: Record<Lang, { title: string; ok: string }> = {

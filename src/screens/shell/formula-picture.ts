@@ -1,7 +1,7 @@
 // A picture element fed with addresses at run time (the line-equation pictures). It shows that
 // it is loading, shows a short text instead of a broken image when the picture cannot be had,
 // and always ends on the picture of the last address it was given.
-import type { Lang } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { h } from './dom.ts';
 
 const TEXTS: Record<Lang, { loading: string; failed: string }> = {

@@ -1,7 +1,8 @@
 // The topic screen frame: one renderer for every topic declaration. A declaration is data
 // (subtitle, pictures, paragraphs, rows, calculator, order of the two calculate actions); this
 // module turns it into a screen and runs its calculator's steps.
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { setMarkup } from '../../markup/render.ts';
 import { formulaPictureAddress } from '../../settings.ts';
 import { altText } from '../../../tools/assets/alt.ts';

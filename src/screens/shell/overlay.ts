@@ -2,7 +2,7 @@
 // white box with a dark blue header (heading, close mark ×), a body and a dark blue footer.
 // It is a modal <dialog>, so the screen below cannot be touched and Esc also closes it.
 import '../../styles/overlay.css';
-import type { Lang } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { h } from './dom.ts';
 
 const CLOSE_NAME: Record<Lang, string> = { pt: 'Fechar', en: 'Close' };

@@ -1,6 +1,6 @@
 // The input and answer rows of topic forms: a label cell, coordinate fields with their
 // separators, a closing cell. Field cells carry the accessible name that says what they hold.
-import type { Lang } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 
 export interface FieldCell {
   field: string;

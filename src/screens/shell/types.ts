@@ -1,4 +1,4 @@
-import type { Lang } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 
 export type { Lang };
 

@@ -1,5 +1,6 @@
 import { vetor_dois_pontos, vetor_dois_pontos_EN } from '../../calculators/vetor-dois-pontos.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow } from '../shell/rows.ts';
 

@@ -1,5 +1,6 @@
 import { norma_vetor, norma_vetor_EN } from '../../calculators/norma-vetor.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { singleRow, vectorRow } from '../shell/rows.ts';
 

@@ -1,5 +1,6 @@
 import { coplanaridade_vetores, coplanaridade_vetores_EN } from '../../calculators/coplanaridade-vetores.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { vectorRow, wideRow } from '../shell/rows.ts';
 

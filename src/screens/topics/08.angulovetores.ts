@@ -1,5 +1,6 @@
 import { angulo_vetores, angulo_vetores_EN } from '../../calculators/angulo-vetores.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { vectorRow } from '../shell/rows.ts';
 

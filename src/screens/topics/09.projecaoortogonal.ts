@@ -1,5 +1,6 @@
 import { projecao_ortogonal, projecao_ortogonal_EN } from '../../calculators/projecao-ortogonal.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { vectorRow } from '../shell/rows.ts';
 

@@ -1,5 +1,6 @@
 import { volume_tetraedro, volume_tetraedro_EN } from '../../calculators/volume-tetraedro.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { singleRow, vectorRow } from '../shell/rows.ts';
 

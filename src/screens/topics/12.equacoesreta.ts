@@ -1,5 +1,6 @@
 import { equacoes_reta, equacoes_reta_EN } from '../../calculators/equacoes-reta.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow } from '../shell/rows.ts';
 

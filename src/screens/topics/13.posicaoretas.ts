@@ -1,5 +1,6 @@
 import { posicao_retas, posicao_retas_EN } from '../../calculators/posicao-retas.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow, wideRow } from '../shell/rows.ts';
 

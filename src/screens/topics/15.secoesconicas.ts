@@ -1,5 +1,6 @@
 import { secoes_conicas, secoes_conicas_EN } from '../../calculators/secoes-conicas.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { wideRow, type FieldCell, type Row } from '../shell/rows.ts';
 

@@ -1,5 +1,6 @@
 import { superficies_esfericas, superficies_esfericas_EN } from '../../calculators/superficies-esfericas.ts';
-import type { Calculator, Lang } from '../../calculators/types.ts';
+import type { Calculator } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { wideRow, type FieldCell, type Row } from '../shell/rows.ts';
 

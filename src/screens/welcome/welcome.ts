@@ -1,7 +1,7 @@
 // The welcome screens: logo, tiles to the information screen, the menu and the paid edition,
 // and the language choice, the only place where the language switches.
 import '../../styles/navigation.css';
-import type { Lang } from '../../calculators/types.ts';
+import type { Lang } from '../../lang.ts';
 import { store_page_address } from '../../settings.ts';
 import { altText } from '../../../tools/assets/alt.ts';
 import { h } from '../shell/dom.ts';
