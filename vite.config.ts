@@ -12,7 +12,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const CHUNKS = {
   includeDependenciesRecursively: false,
   groups: [
-    { name: 'frame', test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|markup|numeric|calculators|settings)|tools[\\/]assets[\\/]alt/, priority: 2 },
+    { name: 'frame', test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|markup|numeric|calculators|settings|pictures[\\/]alt)/, priority: 2 },
     { name: 'vector-topics', test: /screens[\\/]topics[\\/](0\d|1[01])\./, priority: 1 },
     { name: 'geometry-topics', test: /screens[\\/]topics[\\/]1[2-8]\./, priority: 1 },
   ],

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import { ALT_TEXTS, altText } from './alt.ts';
+import { ALT_TEXTS, altText } from '../../src/pictures/alt.ts';
 import { ALL_PICTURES } from './pictures/index.ts';
 import { resetTexIds } from './lib/tex.ts';
 

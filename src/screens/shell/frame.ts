@@ -5,7 +5,7 @@ import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { setMarkup } from '../../markup/render.ts';
 import { formulaPictureAddress } from '../../settings.ts';
-import { altText } from '../../../tools/assets/alt.ts';
+import { altText } from '../../pictures/alt.ts';
 import { Alerta } from './alerta.ts';
 import { h } from './dom.ts';
 import { formulaPicture, type FormulaPicture } from './formula-picture.ts';
