@@ -24,7 +24,8 @@ export interface Quad {
   opacity: number;
 }
 
-const LIGHT = unit([0.5, 0.3, 0.9]);
+/** The one light of every drawing, from above, front and right. */
+export const LIGHT = unit([0.5, 0.3, 0.9]);
 
 /** The colour of a face of normal n as the camera sees it: either side is lit, the far side as its mirror. */
 export function shade(c: Rgb, n: V3, cam: Camera): string {

@@ -9,3 +9,14 @@ export const COLORS = {
   guide: '#8a8a8a',
   fill: '#f4d03f',
 };
+
+/** Ink of points and labels that belong to no vector. */
+export const INK = '#1a1a1a';
+
+/** Faces as the pictures paint them: the fill and the colour of the edges; a tetrahedron's faces each have their own fill. */
+export const FACES = {
+  box: { fill: '#f9e79f', edge: '#b7950b' },
+  parallelogram: { fill: '#aed6f1', edge: '#5d87a8' },
+  plane: { fill: '#aed6f1', edge: '#5d87a8' },
+  tetrahedron: ['#aed6f1', '#a9dfbf', '#f5b7b1', '#f9e79f'],
+};

@@ -16,6 +16,7 @@ import type { Row } from './rows.ts';
 import { runSteps, type StepTarget } from './steps.ts';
 import { show_hide_div } from './toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from './types.ts';
+import { topicView, type ViewDecl } from './view-control.ts';
 
 export type Block =
   /** A framed formula picture (zooms on touch), optionally under a small bold sub-heading. */
@@ -41,6 +42,8 @@ export interface FormDecl {
   explains: boolean;
   /** Blocks below the answers (the line-equation pictures). */
   after?: readonly Block[];
+  /** The live view of the student's numbers, offered under the answers after each success. */
+  view?: ViewDecl;
 }
 
 export interface TopicDecl {
@@ -95,6 +98,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     announcer,
   );
   const after = (decl.after ?? []).map((block) => renderBlock(block, lang, pictures));
+  const view = topicView(decl.view, lang);
 
   const control = h('button', {
     id: 'btn_passo_a_passo',
@@ -143,7 +147,10 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     if (running) return;
     running = true;
     const texts = Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]));
-    const calculate = () => runSteps(decl.calculator(texts), target);
+    const calculate = () => {
+      const steps = decl.calculator(texts);
+      return runSteps(steps, target).then(() => view.settle(texts, steps));
+    };
     const done = decl.order === 'tap-first'
       ? (vibracelular(), calculate())
       : calculate().then(vibracelular);
@@ -152,7 +159,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     });
   });
 
-  return decl.explains ? [form, ...after, control, area] : [form, ...after];
+  return decl.explains ? [form, ...after, ...view.elements, control, area] : [form, ...after, ...view.elements];
 }
 
 export function renderTopic(decl: TopicDecl, shell: Shell): BuiltScreen {

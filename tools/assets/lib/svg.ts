@@ -1,6 +1,7 @@
 // A small SVG builder: pictures are composed in code, in picture pixels.
 import { arrowShape } from '../../../src/geometry/screen.ts';
 import type { Pt } from '../../../src/geometry/vector.ts';
+import { INK } from '../../../src/pictures/palette.ts';
 import { tex, type Typeset } from './tex.ts';
 import { ROUND } from './raster.ts';
 
@@ -28,7 +29,7 @@ export interface TextStyle {
   bold?: boolean;
 }
 
-export const INK = '#1a1a1a';
+export { INK };
 
 export class Scene {
   private parts: string[] = [];
