@@ -77,6 +77,8 @@ export function visibleSphere(scene: Scene, frame: SceneFrame, orbit: Orbit, cam
   return { centre, radius: Math.hypot(WIDTH, HEIGHT) / 2 / cam.scale };
 }
 
+const USUAL_IS_CLEAR = 0.45;
+
 /** How well a camera shows the directions: the worst of how little each is foreshortened and how apart each pair stays. */
 function clarity(directions: readonly V3[], cam: Camera): number {
   const seen = directions.map((d) => [dot(d, cam.right), dot(d, cam.up), norm(d)] as const);
@@ -96,7 +98,7 @@ function clarity(directions: readonly V3[], cam: Camera): number {
 /**
  * The first view of a scene: of a ring of turns at three heights, the one that shows its
  * vectors, lines, flat faces and axes least foreshortened and least on top of one another. The usual
- * view stays unless another is clearly better.
+ * view, the pictures' own, stays whenever it shows them clearly enough.
  */
 export function firstOrbit(scene: Scene): Orbit {
   if (scene.kind === 'plane') return DEFAULT_ORBIT;
@@ -113,7 +115,8 @@ export function firstOrbit(scene: Scene): Orbit {
   // The axes, too, should read as three directions.
   directions.push([1, 0, 0], [0, 1, 0], [0, 0, 1]);
   let best = DEFAULT_ORBIT;
-  let bestClarity = clarity(directions, new Camera(0, 0, 1, best.azimuth, best.elevation)) + 0.05;
+  let bestClarity = clarity(directions, new Camera(0, 0, 1, best.azimuth, best.elevation));
+  if (bestClarity >= USUAL_IS_CLEAR) return best;
   for (const elevation of [20, 35, 50]) {
     for (let k = 0; k < 24; k++) {
       const azimuth = DEFAULT_ORBIT.azimuth + 15 * k;

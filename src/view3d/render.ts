@@ -6,7 +6,9 @@ import { chord, type Sphere } from '../geometry/fit.ts';
 import { arrowShape, beyond } from '../geometry/screen.ts';
 import { LIGHT } from '../geometry/surface.ts';
 import { add, cross, dot, mul, norm, sub, type Pt, type V3 } from '../geometry/vector.ts';
+import { paintOrder, shapeDepth } from './depth.ts';
 import { HEIGHT, orbitCamera, sceneFrame, visibleSphere, WIDTH, type Orbit, type SceneFrame } from './frame.ts';
+import { labelWidth, placeLabels } from './labels.ts';
 import type { Scene, SceneObject, Shape } from './scene.ts';
 
 const NS = 'http://www.w3.org/2000/svg';
@@ -16,10 +18,10 @@ interface Frame {
   view: Sphere;
 }
 
-/** The elements of one shape and how to place them for a camera; `update` returns the shape's depth. */
+/** The elements of one shape and how to place them for a camera. */
 interface Painter {
   nodes: SVGElement[];
-  update(frame: Frame): number;
+  update(frame: Frame): void;
   /** Points of the screen the shape covers, once updated: labels keep clear of them. */
   marks(): Pt[];
   /** Where a label of the shape goes by choice, and the point it names. */
@@ -93,7 +95,6 @@ function arrowPainter(shape: Extract<Shape, { kind: 'arrow' }>, color: string, a
         place(shaft, LINE, [...a, ...arrow.shaftEnd]);
         head.setAttribute('points', pts(arrow.head));
       }
-      return (cam.depth(shape.from) + cam.depth(shape.to)) / 2;
     },
     spot: () => (flat ? [[a[0] + 11, a[1] - 10], a] : [beyond(a, b, 12), b]),
   };
@@ -109,7 +110,6 @@ function dotPainter(shape: Extract<Shape, { kind: 'dot' }>, color: string): Pain
     update({ cam }) {
       at = cam.p(shape.at);
       place(circle, ['cx', 'cy'], at);
-      return cam.depth(shape.at);
     },
     marks: () => [at],
     spot: () => [[at[0] + 11, at[1] - 10], at],
@@ -127,13 +127,8 @@ function segmentPainter(from: V3, to: V3, color: string, dashed: boolean | undef
     update({ cam, view }) {
       const span: [V3, V3] | null = endless ? chord(from, to, view) : [from, to];
       shown(line, span !== null);
-      if (!span) {
-        ends = null;
-        return cam.depth(from);
-      }
-      ends = [cam.p(span[0]), cam.p(span[1])];
-      place(line, LINE, [...ends[0], ...ends[1]]);
-      return cam.depth(mul(add(span[0], span[1]), 0.5));
+      ends = span && [cam.p(span[0]), cam.p(span[1])];
+      if (ends) place(line, LINE, [...ends[0], ...ends[1]]);
     },
     // Beside a segment's middle, or well along an endless line, a little to one side.
     spot: () => {
@@ -157,9 +152,6 @@ function pathPainter(shape: Extract<Shape, { kind: 'path' }>, color: string): Pa
     update({ cam }) {
       points = shape.points.map((p) => cam.p(p));
       path.setAttribute('d', `M${pts(points).replaceAll(' ', 'L')}${shape.closed ? 'Z' : ''}`);
-      let depth = 0;
-      for (const p of shape.points) depth += cam.depth(p);
-      return depth / (shape.points.length || 1);
     },
   };
 }
@@ -187,7 +179,6 @@ function facePainter(shape: Extract<Shape, { kind: 'face' }>, color: string, fil
       polygon.setAttribute('stroke-opacity', back ? '0.5' : '1');
       if (back) polygon.setAttribute('stroke-dasharray', '4 4');
       else polygon.removeAttribute('stroke-dasharray');
-      return cam.depth(centre);
     },
   };
 }
@@ -247,7 +238,6 @@ function spherePainter(shape: Extract<Shape, { kind: 'sphere' }>, color: string)
       });
       back.setAttribute('d', far || 'M0,0');
       front.setAttribute('d', near || 'M0,0');
-      return cam.depth(shape.centre);
     },
     spot: () => [[c[0] + r * 0.72 + 8, c[1] - r * 0.72 - 8], [c[0] + r * 0.72, c[1] - r * 0.72]],
   };
@@ -279,9 +269,6 @@ interface Drawn {
   object: SceneObject;
   /** A solid's faces are ordered among themselves too. */
   solid: boolean;
-  /** A surface (a face, a sphere) stands behind what lies on it: its depth is its farthest point's. */
-  surface: boolean;
-  depth: number;
 }
 
 interface Label {
@@ -291,61 +278,12 @@ interface Label {
   spot(cam: Camera): [Pt, Pt];
 }
 
-/** Where else a label may go about the point it names, if its first place is taken. */
-const RING: readonly Pt[] = [[1, -1], [1, 0], [1, 1], [0, 1], [-1, 1], [-1, 0], [-1, -1], [0, -1]];
-const LABEL_HEIGHT = 17;
-
-type Box = readonly [number, number, number, number];
-
-function overlap(a: Box, b: Box): number {
-  return Math.max(0, Math.min(a[2], b[2]) - Math.max(a[0], b[0])) * Math.max(0, Math.min(a[3], b[3]) - Math.max(a[1], b[1]));
-}
-
-/**
- * Puts each label at the first of its places that covers the fewest drawn points and earlier
- * labels and stays in view: a label that would sit on an axis or on another name moves aside.
- */
-function placeLabels(labels: readonly Label[], marks: readonly Pt[], cam: Camera): void {
-  const placed: Box[] = [];
-  for (const label of labels) {
-    const [first, named] = label.spot(cam);
-    const hw = label.width / 2 + 2, hh = LABEL_HEIGHT / 2;
-    const candidates = [first, ...RING.map(([dx, dy]): Pt => [named[0] + dx * (hw + 5), named[1] + dy * (hh + 5)])];
-    let best: Box = [0, 0, 0, 0], bestScore = Infinity;
-    candidates.forEach(([x, y], i) => {
-      const box: Box = [x - hw, y - hh, x + hw, y + hh];
-      let score = i * 0.4 + (box[0] < 0 || box[1] < 0 || box[2] > WIDTH || box[3] > HEIGHT ? 20 : 0);
-      for (const [mx, my] of marks) if (mx > box[0] && mx < box[2] && my > box[1] && my < box[3]) score += 2;
-      for (const other of placed) score += (12 * overlap(box, other)) / (4 * hw * hh);
-      if (score < bestScore) [best, bestScore] = [box, score];
-    });
-    placed.push(best);
-    setText(label.node, [(best[0] + best[2]) / 2, (best[1] + best[3]) / 2]);
-  }
-}
-
-/** About the width of a label in the view's bold 16-pixel type; a subscript is narrower. */
-function labelWidth(text: string): number {
-  const [main = '', sub = ''] = text.split('_');
-  return main.length * 9.6 + sub.length * 7;
-}
-
-/** The depth of a surface's farthest point: what lies on it or crosses it is drawn over it. */
-function farthest(object: SceneObject, cam: Camera): number {
-  let depth = Infinity;
-  for (const shape of object.shapes) {
-    if (shape.kind === 'sphere') depth = Math.min(depth, cam.depth(shape.centre) - shape.radius);
-    else if (shape.kind === 'face') for (const p of shape.points) depth = Math.min(depth, cam.depth(p));
-  }
-  return depth;
-}
-
 /** One scene's drawing in an <svg>; `draw` places everything for an orbit. */
 export class Drawing {
   readonly frame: SceneFrame;
   private readonly drawn: Drawn[];
   private readonly labels: Label[] = [];
-  private order: Drawn[] = [];
+  private order: number[];
 
   constructor(private readonly svg: SVGSVGElement, readonly scene: Scene) {
     this.frame = sceneFrame(scene);
@@ -355,7 +293,7 @@ export class Drawing {
       const painters = object.shapes.map((shape) => painter(shape, object));
       for (const p of painters) {
         group.append(...p.nodes);
-        if (p.label) this.labels.push({ node: p.label, width: labelWidth(p.label.textContent ?? ''), spot: p.spot! });
+        if (p.label && p.spot) this.labels.push({ node: p.label, width: labelWidth(p.label.textContent ?? ''), spot: p.spot });
       }
       if (object.label) {
         const node = labelNode(object.label, object.color);
@@ -365,13 +303,12 @@ export class Drawing {
         (object.name.startsWith('eixo-') ? axisLabels : this.labels).push({ node, width: labelWidth(object.label), spot });
       }
       const solid = object.shapes.some((shape) => shape.kind === 'face' && shape.inside !== undefined);
-      const surface = object.shapes.some((shape) => shape.kind === 'face' || shape.kind === 'sphere');
-      return { group, painters, object, solid, surface, depth: 0 };
+      return { group, painters, object, solid };
     });
     // The axes' names give way to the scene's own.
     this.labels.push(...axisLabels);
     svg.replaceChildren(...this.drawn.map((d) => d.group));
-    this.order = [...this.drawn];
+    this.order = this.drawn.map((_, i) => i);
   }
 
   draw(orbit: Orbit): void {
@@ -379,23 +316,28 @@ export class Drawing {
     const frame: Frame = { cam, view: visibleSphere(this.scene, this.frame, orbit, cam) };
     const marks: Pt[] = [];
     for (const d of this.drawn) {
-      const depths = d.painters.map((p) => p.update(frame));
-      d.depth = d.surface ? farthest(d.object, cam) : depths.reduce((s, x) => s + x, 0) / (depths.length || 1);
-      if (d.solid) this.orderFaces(d, depths);
-      for (const p of d.painters) marks.push(...p.marks());
+      for (const p of d.painters) {
+        p.update(frame);
+        marks.push(...p.marks());
+      }
+      if (d.solid) this.orderFaces(d, frame);
     }
-    placeLabels(this.labels, marks, cam);
-    // The plane is seen square on: its objects keep the order they were given in.
-    const flat = this.scene.kind === 'plane';
-    const order = [...this.drawn].sort((a, b) => (a.object.layer ?? 0) - (b.object.layer ?? 0) || (flat ? 0 : a.depth - b.depth));
-    if (order.some((d, i) => d !== this.order[i])) {
-      this.svg.append(...order.map((d) => d.group));
+    const spots = this.labels.map((label) => {
+      const [first, named] = label.spot(cam);
+      return { width: label.width, first, named };
+    });
+    placeLabels(spots, marks, WIDTH, HEIGHT).forEach((at, i) => setText(this.labels[i]!.node, at));
+    const order = paintOrder(this.frame.objects, cam, frame.view, this.scene.kind === 'plane');
+    if (order.some((index, i) => index !== this.order[i])) {
+      this.svg.append(...order.map((index) => this.drawn[index]!.group));
       this.order = order;
     }
   }
 
-  private orderFaces(d: Drawn, depths: number[]): void {
-    const sorted = d.painters.map((p, i) => ({ p, depth: depths[i]! })).sort((a, b) => a.depth - b.depth);
+  private orderFaces(d: Drawn, frame: Frame): void {
+    const sorted = d.painters
+      .map((p, i) => ({ p, depth: shapeDepth(d.object.shapes[i]!, frame.cam, frame.view) }))
+      .sort((a, b) => a.depth - b.depth);
     const nodes = sorted.flatMap((s) => s.p.nodes);
     if (nodes.some((node, i) => d.group.children[i] !== node)) d.group.prepend(...nodes);
   }

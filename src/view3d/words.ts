@@ -10,7 +10,7 @@ export function num(x: number): string {
   let r = Math.round(x * 1000) / 1000;
   if (r === 0 && x !== 0) r = Number(x.toPrecision(2));
   if (Object.is(r, -0)) r = 0;
-  return String(r).replace('-', MINUS);
+  return String(r).replace(/^-/, MINUS);
 }
 
 /** "(1, 2, −3)": a point or a vector's components. */
