@@ -35,19 +35,26 @@ export function placeLabels(labels: readonly LabelSpot[], marks: readonly Pt[], 
   const placed: Box[] = [];
   return labels.map(({ width: w, first, named }) => {
     const hw = w / 2 + 2, hh = LABEL_HEIGHT / 2;
-    const candidates = [first, ...RING.map(([dx, dy]): Pt => [named[0] + dx * (hw + 5), named[1] + dy * (hh + 5)])];
     let best: Box = [0, 0, 0, 0], bestScore = Infinity;
-    candidates.forEach(([x, y], i) => {
+    for (let i = 0; i <= RING.length; i++) {
+      const [dx, dy] = i === 0 ? [0, 0] : RING[i - 1]!;
+      const x = i === 0 ? first[0] : named[0] + dx * (hw + 5);
+      const y = i === 0 ? first[1] : named[1] + dy * (hh + 5);
       const box: Box = [x - hw, y - hh, x + hw, y + hh];
       let score = i * 0.4 + (box[0] < 0 || box[1] < 0 || box[2] > width || box[3] > height ? 20 : 0);
-      for (const [mx, my] of marks) if (mx > box[0] && mx < box[2] && my > box[1] && my < box[3]) score += 2;
+      for (let m = 0; m < marks.length; m++) {
+        const [mx, my] = marks[m]!;
+        if (mx > box[0] && mx < box[2] && my > box[1] && my < box[3]) score += 2;
+      }
       // Names on one another are the worst: any overlap outweighs a few covered points.
       for (const other of placed) {
         const shared = overlap(box, other);
         if (shared > 0) score += 10 + (30 * shared) / (4 * hw * hh);
       }
       if (score < bestScore) [best, bestScore] = [box, score];
-    });
+      // Nothing in the way: no later place can do better.
+      if (score === i * 0.4) break;
+    }
     placed.push(best);
     return [(best[0] + best[2]) / 2, (best[1] + best[3]) / 2];
   });

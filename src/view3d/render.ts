@@ -36,23 +36,22 @@ function el<K extends keyof SVGElementTagNameMap>(tag: K, attrs: Record<string, 
   return node;
 }
 
+// Each element gets one attribute per frame, its path data or its place: writing attributes is
+// most of what a frame costs.
 const f1 = (n: number) => (Math.round(n * 10) / 10).toString();
-const pts = (points: readonly Pt[]) => points.map((p) => `${f1(p[0])},${f1(p[1])}`).join(' ');
+const xy = (p: Pt) => `${f1(p[0])},${f1(p[1])}`;
+const pts = (points: readonly Pt[]) => points.map(xy).join(' ');
+const polyline = (points: readonly Pt[]) => `M${points.map(xy).join('L')}`;
+/** A disc of radius r about the point, as path data. */
+const disc = (at: Pt, r: number) => `M${f1(at[0] - r)},${f1(at[1])}a${r},${r} 0 1 0 ${2 * r},0a${r},${r} 0 1 0 ${-2 * r},0`;
 
-function shown(node: SVGElement, visible: boolean): void {
-  if (visible) node.removeAttribute('display');
-  else node.setAttribute('display', 'none');
+function moveTo(node: SVGElement, at: Pt): void {
+  node.setAttribute('transform', `translate(${xy(at)})`);
 }
 
-function place(node: SVGElement, names: readonly string[], values: readonly number[]): void {
-  names.forEach((name, i) => node.setAttribute(name, f1(values[i]!)));
-}
-
-const LINE = ['x1', 'y1', 'x2', 'y2'];
-
-/** A label: the name, with what follows "_" as a subscript. */
+/** A label: the name, with what follows "_" as a subscript; it is placed by its transform. */
 function labelNode(text: string, color: string): SVGTextElement {
-  const node = el('text', { class: 'v3-label', fill: color });
+  const node = el('text', { class: 'v3-label', fill: color, x: 0, y: 0 });
   const [main, sub] = text.split('_');
   node.append(main!);
   if (sub) {
@@ -63,45 +62,34 @@ function labelNode(text: string, color: string): SVGTextElement {
   return node;
 }
 
-function setText(node: SVGTextElement, at: Pt): void {
-  place(node, ['x', 'y'], at);
-}
-
 /** n + 1 points evenly from a to b. */
 function along(a: Pt, b: Pt, n: number): Pt[] {
   return Array.from({ length: n + 1 }, (_, i) => [a[0] + ((b[0] - a[0]) * i) / n, a[1] + ((b[1] - a[1]) * i) / n]);
 }
 
+/** A vector: its shaft stroked and its head filled, in one path. */
 function arrowPainter(shape: Extract<Shape, { kind: 'arrow' }>, color: string, axis: boolean): Painter {
-  const shaft = el('line', { stroke: color, 'stroke-width': axis ? 1.6 : 3, 'stroke-linecap': 'round' });
-  const head = el('polygon', { fill: color });
-  const dot = el('circle', { r: 4, fill: color });
+  const path = el('path', { fill: color, stroke: color, 'stroke-width': axis ? 1.6 : 3, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
   let a: Pt = [0, 0], b: Pt = [0, 0], flat = false;
   return {
-    nodes: [shaft, head, dot],
-    marks: () => along(a, b, 6),
+    nodes: [path],
+    marks: () => along(a, b, 4),
     update({ cam }) {
       a = cam.p(shape.from);
       b = cam.p(shape.to);
       const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
       // A null vector, or one seen end on, is a dot.
       flat = length < 1.5;
-      shown(dot, flat);
-      shown(shaft, !flat);
-      shown(head, !flat);
-      if (flat) place(dot, ['cx', 'cy'], a);
-      else {
-        const arrow = arrowShape(a, b, Math.min(axis ? 9 : 12, length * 0.5));
-        place(shaft, LINE, [...a, ...arrow.shaftEnd]);
-        head.setAttribute('points', pts(arrow.head));
-      }
+      if (flat) return path.setAttribute('d', disc(a, 3));
+      const arrow = arrowShape(a, b, Math.min(axis ? 8 : 11, length * 0.5));
+      path.setAttribute('d', `M${xy(a)}L${xy(arrow.shaftEnd)}${polyline(arrow.head)}Z`);
     },
     spot: () => (flat ? [[a[0] + 11, a[1] - 10], a] : [beyond(a, b, 12), b]),
   };
 }
 
 function dotPainter(shape: Extract<Shape, { kind: 'dot' }>, color: string): Painter {
-  const circle = el('circle', { r: 4.5, fill: color, stroke: '#fff', 'stroke-width': 1.5 });
+  const circle = el('circle', { r: 4.5, fill: color, stroke: '#fff', 'stroke-width': 1.5, cx: 0, cy: 0 });
   const label = shape.label ? labelNode(shape.label, color) : null;
   let at: Pt = [0, 0];
   return {
@@ -109,7 +97,7 @@ function dotPainter(shape: Extract<Shape, { kind: 'dot' }>, color: string): Pain
     label: label ?? undefined,
     update({ cam }) {
       at = cam.p(shape.at);
-      place(circle, ['cx', 'cy'], at);
+      moveTo(circle, at);
     },
     marks: () => [at],
     spot: () => [[at[0] + 11, at[1] - 10], at],
@@ -118,17 +106,17 @@ function dotPainter(shape: Extract<Shape, { kind: 'dot' }>, color: string): Pain
 
 function segmentPainter(from: V3, to: V3, color: string, dashed: boolean | undefined, endless: boolean): Painter {
   // Dashed ones are guides (a drop, the rules of a plane): thinner than what they guide to.
-  const line = el('line', { stroke: color, 'stroke-width': dashed ? 1.5 : endless ? 2.2 : 2.5, 'stroke-linecap': 'round' });
+  const line = el('path', { stroke: color, 'stroke-width': dashed ? 1.5 : endless ? 2.2 : 2.5, 'stroke-linecap': 'round' });
   if (dashed) line.setAttribute('stroke-dasharray', '6 5');
   let ends: [Pt, Pt] | null = null;
   return {
     nodes: [line],
-    marks: () => (ends ? along(ends[0], ends[1], endless ? 16 : 6) : []),
+    marks: () => (ends ? along(ends[0], ends[1], endless ? 10 : 4) : []),
     update({ cam, view }) {
       const span: [V3, V3] | null = endless ? chord(from, to, view) : [from, to];
-      shown(line, span !== null);
       ends = span && [cam.p(span[0]), cam.p(span[1])];
-      if (ends) place(line, LINE, [...ends[0], ...ends[1]]);
+      // A line that misses the view draws nothing.
+      line.setAttribute('d', ends ? polyline(ends) : 'M0,0');
     },
     // Beside a segment's middle, or well along an endless line, a little to one side.
     spot: () => {
@@ -151,7 +139,7 @@ function pathPainter(shape: Extract<Shape, { kind: 'path' }>, color: string): Pa
     marks: () => points.filter((_, i) => i % 4 === 0),
     update({ cam }) {
       points = shape.points.map((p) => cam.p(p));
-      path.setAttribute('d', `M${pts(points).replaceAll(' ', 'L')}${shape.closed ? 'Z' : ''}`);
+      path.setAttribute('d', polyline(points) + (shape.closed ? 'Z' : ''));
     },
   };
 }
@@ -168,6 +156,7 @@ function facePainter(shape: Extract<Shape, { kind: 'face' }>, color: string, fil
   // Lit faces are the fuller ones; either side of an open face catches the light.
   const lit = shape.inside ? Math.max(0, dot(normal, LIGHT)) : Math.abs(dot(normal, LIGHT));
   const front = (0.3 + 0.35 * lit).toFixed(2);
+  let wasBack: boolean | null = null;
   return {
     nodes: [polygon],
     marks: () => [],
@@ -175,6 +164,8 @@ function facePainter(shape: Extract<Shape, { kind: 'face' }>, color: string, fil
       polygon.setAttribute('points', pts(shape.points.map((p) => cam.p(p))));
       // A solid's faces turned away are drawn lighter, their edges dashed.
       const back = shape.inside !== undefined && dot(normal, cam.toward) < 0;
+      if (back === wasBack) return;
+      wasBack = back;
       polygon.setAttribute('fill-opacity', back ? '0.12' : front);
       polygon.setAttribute('stroke-opacity', back ? '0.5' : '1');
       if (back) polygon.setAttribute('stroke-dasharray', '4 4');
@@ -183,61 +174,86 @@ function facePainter(shape: Extract<Shape, { kind: 'face' }>, color: string, fil
   };
 }
 
-/** Meridians and parallels of the unit sphere, each a closed ring of points. */
-const RINGS: V3[][] = (() => {
-  const n = 48;
-  const ring = (f: (t: number) => V3) => Array.from({ length: n + 1 }, (_, i) => f((2 * Math.PI * i) / n));
-  const meridians = [0, 1, 2, 3, 4, 5].map((k) => {
-    const a = (k * Math.PI) / 6;
-    return ring((t): V3 => [Math.cos(a) * Math.cos(t), Math.sin(a) * Math.cos(t), Math.sin(t)]);
-  });
-  const parallels = [-60, -30, 0, 30, 60].map((deg) => {
-    const lat = (deg * Math.PI) / 180;
-    return ring((t): V3 => [Math.cos(lat) * Math.cos(t), Math.cos(lat) * Math.sin(t), Math.sin(lat)]);
-  });
-  return [...meridians, ...parallels];
-})();
+/** A circle on the unit sphere: its centre, radius and the two directions of its plane. */
+interface Ring {
+  o: V3;
+  rho: number;
+  e1: V3;
+  e2: V3;
+}
 
+/** Six meridians and five parallels. */
+const RINGS: Ring[] = [
+  ...[0, 1, 2, 3, 4, 5].map((k): Ring => ({ o: [0, 0, 0], rho: 1, e1: [Math.cos((k * Math.PI) / 6), Math.sin((k * Math.PI) / 6), 0], e2: [0, 0, 1] })),
+  ...[-60, -30, 0, 30, 60].map((deg): Ring => {
+    const lat = (deg * Math.PI) / 180;
+    return { o: [0, 0, Math.sin(lat)], rho: Math.cos(lat), e1: [1, 0, 0], e2: [0, 1, 0] };
+  }),
+];
+
+/** An ellipse on the drawing: the image of the unit circle under x ↦ centre + (a·x₁ + c·x₂, b·x₁ + d·x₂). */
+interface Ellipse {
+  centre: Pt;
+  m: readonly [number, number, number, number];
+}
+
+/**
+ * The arc of the ellipse from the unit circle's angle t0 over `span` radians, as path data. Its
+ * radii and tilt come from the map's singular values (an arc of zero width is a straight line).
+ */
+function arc({ centre, m: [a, b, c, d] }: Ellipse, t0: number, span: number): string {
+  if (span <= 1e-9) return '';
+  const at = (t: number): Pt => [centre[0] + a * Math.cos(t) + c * Math.sin(t), centre[1] + b * Math.cos(t) + d * Math.sin(t)];
+  const [e, f, g, h] = [(a + d) / 2, (a - d) / 2, (b + c) / 2, (b - c) / 2];
+  const [q, r] = [Math.hypot(e, h), Math.hypot(f, g)];
+  const tilt = ((Math.atan2(h, e) + Math.atan2(g, f)) * 90) / Math.PI;
+  const radii = `${f1(q + r)},${f1(Math.abs(q - r))} ${f1(tilt)}`;
+  const sweep = a * d - b * c > 0 ? 1 : 0;
+  // A whole ring is two half arcs: one arc cannot end where it starts.
+  const halves = span >= 2 * Math.PI - 1e-9 ? [t0 + Math.PI, t0 + 2 * Math.PI] : [t0 + span];
+  let path = `M${xy(at(t0))}`;
+  let from = t0;
+  for (const to of halves) {
+    path += `A${radii} ${to - from > Math.PI ? 1 : 0} ${sweep} ${xy(at(to))}`;
+    from = to;
+  }
+  return path;
+}
+
+/**
+ * A wireframe sphere. Each ring projects to an ellipse, split where it passes the rim into the
+ * half the viewer sees and the half behind, drawn lighter behind a faint disc.
+ */
 function spherePainter(shape: Extract<Shape, { kind: 'sphere' }>, color: string): Painter {
   const back = el('path', { fill: 'none', stroke: color, 'stroke-width': 1, 'stroke-opacity': 0.3 });
-  const disc = el('circle', { fill: color, 'fill-opacity': 0.07, stroke: color, 'stroke-width': 2 });
+  const outline = el('path', { fill: color, 'fill-opacity': 0.07, stroke: color, 'stroke-width': 2 });
   const front = el('path', { fill: 'none', stroke: color, 'stroke-width': 1.3, 'stroke-opacity': 0.85 });
   let c: Pt = [0, 0], r = 0;
   return {
-    nodes: [back, disc, front],
+    nodes: [back, outline, front],
     marks: () => [c],
     update({ cam }) {
       c = cam.p(shape.centre);
       r = shape.radius * cam.scale;
-      place(disc, ['cx', 'cy', 'r'], [...c, r]);
-      const [rx, ry, rz] = cam.right, [ux, uy, uz] = cam.up, [tx, ty, tz] = cam.toward;
-      let far = '', near = '';
-      let lastFar = -1, lastNear = -1;
-      RINGS.forEach((ring, k) => {
-        let px = 0, py = 0, pd = 0;
-        ring.forEach(([x, y, z], i) => {
-          const sx = c[0] + r * (x * rx + y * ry + z * rz);
-          const sy = c[1] - r * (x * ux + y * uy + z * uz);
-          const d = x * tx + y * ty + z * tz;
-          if (i > 0) {
-            // Each step of a ring goes to the side its middle lies on; a ring breaks where it crosses the rim.
-            const id = k * 100 + i;
-            const step = `L${f1(sx)},${f1(sy)}`;
-            if (pd + d >= 0) {
-              near += lastNear === id - 1 ? step : `M${f1(px)},${f1(py)}${step}`;
-              lastNear = id;
-            } else {
-              far += lastFar === id - 1 ? step : `M${f1(px)},${f1(py)}${step}`;
-              lastFar = id;
-            }
-          }
-          px = sx;
-          py = sy;
-          pd = d;
-        });
-      });
-      back.setAttribute('d', far || 'M0,0');
-      front.setAttribute('d', near || 'M0,0');
+      outline.setAttribute('d', disc(c, Math.round(r * 10) / 10));
+      let near = '', far = '';
+      for (const { o, rho, e1, e2 } of RINGS) {
+        const R = r * rho;
+        const ellipse: Ellipse = {
+          centre: [c[0] + r * dot(o, cam.right), c[1] - r * dot(o, cam.up)],
+          m: [R * dot(e1, cam.right), -R * dot(e1, cam.up), R * dot(e2, cam.right), -R * dot(e2, cam.up)],
+        };
+        // Where the ring's depth, from the sphere's centre, changes sign: α·cos t + β·sin t = −δ/ρ.
+        const [alpha, beta, delta] = [dot(e1, cam.toward), dot(e2, cam.toward), dot(o, cam.toward)];
+        const amplitude = Math.hypot(alpha, beta) * rho;
+        const q = amplitude > 1e-12 ? -delta / amplitude : delta >= 0 ? -2 : 2;
+        const theta = q <= -1 ? Math.PI : q >= 1 ? 0 : Math.acos(q);
+        const phi = Math.atan2(beta, alpha);
+        near += arc(ellipse, phi - theta, 2 * theta);
+        far += arc(ellipse, phi + theta, 2 * Math.PI - 2 * theta);
+      }
+      front.setAttribute('d', near);
+      back.setAttribute('d', far);
     },
     spot: () => [[c[0] + r * 0.72 + 8, c[1] - r * 0.72 - 8], [c[0] + r * 0.72, c[1] - r * 0.72]],
   };
@@ -326,7 +342,7 @@ export class Drawing {
       const [first, named] = label.spot(cam);
       return { width: label.width, first, named };
     });
-    placeLabels(spots, marks, WIDTH, HEIGHT).forEach((at, i) => setText(this.labels[i]!.node, at));
+    placeLabels(spots, marks, WIDTH, HEIGHT).forEach((at, i) => moveTo(this.labels[i]!.node, at));
     const order = paintOrder(this.frame.objects, cam, frame.view, this.scene.kind === 'plane');
     if (order.some((index, i) => index !== this.order[i])) {
       this.svg.append(...order.map((index) => this.drawn[index]!.group));

@@ -60,8 +60,8 @@ const drawing = (page: Page) => view(page).locator('svg[role="img"]');
 /** Every position the drawing's elements are given: what a frame changes. */
 const positions = (page: Page) =>
   drawing(page).evaluate((svg) =>
-    [...svg.querySelectorAll('line, polygon, path, circle, text')].map((node) =>
-      ['x1', 'y1', 'x2', 'y2', 'points', 'd', 'cx', 'cy', 'x', 'y'].map((name) => node.getAttribute(name)).join(' '),
+    [...svg.querySelectorAll('polygon, path, circle, text')].map((node) =>
+      ['points', 'd', 'transform'].map((name) => node.getAttribute(name)).join(' '),
     ).join('|'),
   );
 
