@@ -3,7 +3,7 @@
 // drawing and every pointer move it answers are timed, for the benchmark to read.
 import { add, dot, mul, sub, type V3 } from '../src/geometry/vector.ts';
 import { COLORS } from '../src/pictures/palette.ts';
-import { line, point, sphere, vector } from '../src/view3d/objects.ts';
+import { foundPoints, line, point, sphere, vector } from '../src/view3d/objects.ts';
 import { Drawing } from '../src/view3d/render.ts';
 import { scene } from '../src/view3d/scene.ts';
 import { showView } from '../src/view3d/view.ts';
@@ -46,7 +46,7 @@ const shown = scene(
     line('r', R, vr, COLORS.v),
     vector('vr', vr, COLORS.v, 'v_r', R),
     point('R', R, COLORS.v),
-    { name: 'P', color: COLORS.result, shapes: meets.map((at, i) => ({ kind: 'dot', at, label: `P_${i + 1}` })) },
+    foundPoints('P', meets.map((at, i) => [at, `P_${i + 1}`] as const)),
   ],
   'Superfície esférica S de centro C = (1, −1, 2) e raio 3, cortada pela reta r em dois pontos.',
   'S ∩ r = {P1, P2}',

@@ -6,6 +6,7 @@ import type { Lang } from '../lang.ts';
 import { countsAsZero, vaziobotazero } from '../numeric/index.ts';
 import type { V3 } from '../geometry/vector.ts';
 import { COLORS, INK } from '../pictures/palette.ts';
+import { foundPoints } from './objects.ts';
 import type { Scene, SceneObject, Shape } from './scene.ts';
 import { equation, num, pair } from './words.ts';
 
@@ -53,10 +54,7 @@ interface Locus {
 const at = (x: number, y: number): V3 => [x, y, 0];
 const curve = (shapes: Shape[], extent?: V3[]): SceneObject => ({ name: 'conica', color: COLORS.u, shapes, extent });
 const centre = (c: V3, label = 'C'): SceneObject => ({ name: 'centro', color: INK, label, shapes: [{ kind: 'dot', at: c }] });
-function foci(points: V3[]): SceneObject {
-  const labels = points.length === 1 ? ['F'] : ['F_1', 'F_2'];
-  return { name: 'focos', color: COLORS.result, shapes: points.map((p, i) => ({ kind: 'dot', at: p, label: labels[i] })) };
-}
+const foci = (points: V3[]) => foundPoints('focos', points.map((p, i) => [p, points.length === 1 ? 'F' : `F_${i + 1}`] as const));
 const fociWords = (points: V3[], t: Texts) => points.map((p, i) => `F${i + 1} = ${pair(p)}`).join(t.and);
 
 /** Points of a parametrised curve, `n` steps from s0 to s1. */

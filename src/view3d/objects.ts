@@ -21,6 +21,11 @@ export function foundPoint(name: string, at: V3, label = name): SceneObject {
   return point(name, at, COLORS.result, label);
 }
 
+/** Points found by one calculation, each with its own name (the two points where a line cuts a sphere). */
+export function foundPoints(name: string, points: ReadonlyArray<readonly [V3, string]>): SceneObject {
+  return { name, color: COLORS.result, shapes: points.map(([at, label]) => ({ kind: 'dot', at, label })) };
+}
+
 /** The line through `through` along `direction`, drawn across the whole view. */
 export function line(name: string, through: V3, direction: V3, color: string, label = name): SceneObject {
   return { name, color, label, shapes: [{ kind: 'line', through, direction }] };

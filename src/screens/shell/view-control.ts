@@ -40,7 +40,7 @@ export interface ViewControl {
 export function viewControl(lang: Lang, graph = false): ViewControl {
   const control = h('button', {
     class: 'steps-control view-control',
-    attrs: { type: 'button', hidden: '', 'aria-expanded': 'false', 'aria-controls': 'vista3d' },
+    attrs: { type: 'button', hidden: '', 'aria-expanded': 'false' },
   }, CAPTIONS[lang][graph ? 'graph' : 'space']);
   const host = h('div', { class: 'vista3d-host' });
   host.hidden = true;
@@ -60,6 +60,8 @@ export function viewControl(lang: Lang, graph = false): ViewControl {
       if (scene !== offered) return;
       view = module.showView(host, scene, lang);
       host.hidden = false;
+      // Named only once the figure exists: a control must not point at nothing.
+      control.setAttribute('aria-controls', view.figure.id);
       control.setAttribute('aria-expanded', 'true');
     }, () => undefined);
   });
