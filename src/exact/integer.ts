@@ -1,0 +1,159 @@
+// Whole-number helpers for exact arithmetic on BigInt: greatest common divisor, integer square
+// root, and the split of an integer into a square times a square-free part (what a radical is
+// simplified by: √72 = 6√2).
+
+export const abs = (n: bigint): bigint => (n < 0n ? -n : n);
+
+export function gcd(a: bigint, b: bigint): bigint {
+  a = abs(a);
+  b = abs(b);
+  while (b !== 0n) [a, b] = [b, a % b];
+  return a;
+}
+
+/** Number of binary digits of |n| (0 for 0). */
+export function bitLength(n: bigint): number {
+  n = abs(n);
+  if (n === 0n) return 0;
+  const hex = n.toString(16);
+  return (hex.length - 1) * 4 + (32 - Math.clz32(parseInt(hex[0]!, 16)));
+}
+
+/** ⌊√n⌋ for n ≥ 0. */
+export function isqrt(n: bigint): bigint {
+  if (n < 0n) throw new RangeError('square root of a negative integer');
+  if (n < 2n) return n;
+  // Newton's iteration from above: start at a power of two not below √n.
+  let x = 1n << BigInt(Math.ceil(bitLength(n) / 2));
+  for (;;) {
+    const next = (x + n / x) >> 1n;
+    if (next >= x) return x;
+    x = next;
+  }
+}
+
+/** √n when n is a perfect square, otherwise null. */
+export function exactSqrt(n: bigint): bigint | null {
+  const root = isqrt(n);
+  return root * root === n ? root : null;
+}
+
+// The small primes are found at once through gcd(n, their product): one long division, and
+// then trial division of that gcd alone, which holds each small prime factor of n once.
+const TRIAL_LIMIT = 1 << 16;
+/** (2¹⁶)³: below it, a number without prime factors under 2¹⁶ has at most two. */
+const SETTLED = 1n << 48n;
+
+let primes: Uint32Array | undefined;
+let primeProduct: bigint | undefined;
+
+function smallPrimes(): Uint32Array {
+  if (primes) return primes;
+  const sieve = new Uint8Array(TRIAL_LIMIT + 1);
+  const found: number[] = [];
+  for (let i = 2; i <= TRIAL_LIMIT; i++) {
+    if (sieve[i]) continue;
+    found.push(i);
+    for (let j = i * i; j <= TRIAL_LIMIT; j += i) sieve[j] = 1;
+  }
+  primes = Uint32Array.from(found);
+  return primes;
+}
+
+function product(values: readonly bigint[]): bigint {
+  if (values.length === 0) return 1n;
+  if (values.length === 1) return values[0]!;
+  const middle = values.length >> 1;
+  return product(values.slice(0, middle)) * product(values.slice(middle));
+}
+
+/** The primes below 2¹⁶ that divide n > 0, in increasing order. */
+function smallPrimeFactors(n: bigint): bigint[] {
+  primeProduct ??= product(Array.from(smallPrimes(), BigInt));
+  // g is square-free with every prime factor below 2¹⁶: once p² > g, what is left is prime.
+  // It mostly fits a double, where the trial divisions are far cheaper than on BigInt.
+  let g = gcd(primeProduct, n);
+  const found: number[] = [];
+  for (const p of smallPrimes()) {
+    if (g <= BigInt(Number.MAX_SAFE_INTEGER)) break;
+    const prime = BigInt(p);
+    if (g % prime !== 0n) continue;
+    found.push(p);
+    g /= prime;
+  }
+  let rest = Number(g);
+  for (const p of smallPrimes()) {
+    if (p * p > rest) break;
+    if (rest % p !== 0) continue;
+    found.push(p);
+    rest /= p;
+  }
+  if (rest > 1) found.push(rest);
+  return found.map(BigInt);
+}
+
+function powMod(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  let result = 1n;
+  base %= modulus;
+  for (; exponent > 0n; exponent >>= 1n) {
+    if (exponent & 1n) result = (result * base) % modulus;
+    base = (base * base) % modulus;
+  }
+  return result;
+}
+
+const WITNESSES = [2n, 3n, 5n, 7n, 11n, 13n, 17n, 19n, 23n, 29n, 31n, 37n, 41n, 43n, 47n, 53n];
+
+/**
+ * Miller–Rabin with the first sixteen primes as bases: certain below 3.3·10²⁴, and for larger
+ * odd n without small factors wrong with a probability far below 4⁻¹⁶.
+ */
+export function isProbablePrime(n: bigint): boolean {
+  if (n < 2n) return false;
+  for (const p of WITNESSES) {
+    if (n === p) return true;
+    if (n % p === 0n) return false;
+  }
+  let d = n - 1n;
+  let twos = 0;
+  for (; (d & 1n) === 0n; d >>= 1n) twos++;
+  outer: for (const a of WITNESSES) {
+    let x = powMod(a, d, n);
+    if (x === 1n || x === n - 1n) continue;
+    for (let i = 1; i < twos; i++) {
+      x = (x * x) % n;
+      if (x === n - 1n) continue outer;
+    }
+    return false;
+  }
+  return true;
+}
+
+/**
+ * n ≥ 0 as k²·m with m square-free (m = 1 for a perfect square, m = 0 for n = 0), or null when
+ * m cannot be shown square-free: that needs the factors of n, and only those below 2¹⁶ are
+ * searched. What is left after them is settled when it is 1, a square, a prime, or below 2⁴⁸.
+ * With a limit, also null when m is larger than the limit and needs a prime test to settle.
+ */
+export function squareFree(n: bigint, limit?: bigint): { k: bigint; m: bigint } | null {
+  if (n < 0n) throw new RangeError('square-free part of a negative integer');
+  if (n < 2n) return { k: n === 0n ? 0n : 1n, m: n };
+  let k = 1n;
+  let m = 1n;
+  let rest = n;
+  for (const prime of smallPrimeFactors(n)) {
+    let power = 0;
+    for (; rest % prime === 0n; power++) rest /= prime;
+    if (power % 2 === 1) m *= prime;
+    k *= prime ** BigInt(power >> 1);
+  }
+  if (rest === 1n) return { k, m };
+  const root = exactSqrt(rest);
+  if (root !== null) return { k: k * root, m };
+  // Below 2⁴⁸ what is left is p, p·q or p² with primes past 2¹⁶, and the square test settled
+  // it; above, only a prime is certainly square-free, and the prime test is skipped when m
+  // would pass the limit anyway.
+  if (rest < SETTLED) return { k, m: m * rest };
+  if (limit !== undefined && m * rest > limit) return null;
+  return isProbablePrime(rest) ? { k, m: m * rest } : null;
+}
