@@ -1,0 +1,54 @@
+// Numbers a + b√c with rationals a, b and c ≥ 0, kept as they arise (the root is not simplified):
+// the roots of a quadratic with rational coefficients, and points on a line at such a parameter.
+// Simplifying √c needs the factors of c, which typed decimals soon make too large to find; the
+// value, its sign and its nearest double need none of them.
+import { bitLength, exactSqrt, isqrt } from './integer.ts';
+import { add, mul, rational, sign, toNumber, type Rational } from './rational.ts';
+
+export interface RootSum {
+  readonly a: Rational;
+  readonly b: Rational;
+  /** The radicand, never negative. */
+  readonly c: Rational;
+}
+
+export const rootSum = (a: Rational, b: Rational, c: Rational): RootSum => {
+  if (sign(c) < 0) throw new RangeError('square root of a negative rational');
+  return { a, b, c };
+};
+
+/** √c when c is the square of a rational, otherwise null. */
+export function rationalSqrt(c: Rational): Rational | null {
+  if (sign(c) < 0) return null;
+  const [n, d] = [exactSqrt(c.n), exactSqrt(c.d)];
+  return n === null || d === null ? null : rational(n, d);
+}
+
+/** The value as a rational when the root is one (or is multiplied by zero), otherwise null. */
+export function rootSumRational(x: RootSum): Rational | null {
+  if (sign(x.b) === 0) return x.a;
+  const root = rationalSqrt(x.c);
+  return root === null ? null : add(x.a, mul(x.b, root));
+}
+
+/** The double nearest a + b√c, within one unit in the last place, however large or cancelling. */
+export function rootSumToNumber(x: RootSum): number {
+  const value = rootSumRational(x);
+  if (value !== null) return toNumber(value);
+  // a + b√c = (p + q√r)/s with integers: p = an·bd·cd, q = bn·ad, r = cn·cd, s = ad·bd·cd.
+  const { a, b, c } = x;
+  const p = a.n * b.d * c.d;
+  const q = b.n * a.d;
+  const r = c.n * c.d;
+  const s = a.d * b.d * c.d;
+  // √r is irrational here, so p + q√r ≠ 0 and a large enough scale 2^k shows its leading bits;
+  // ⌊|q|√r·2^k⌋ is then off by less than one unit of a numerator of 64 bits or more.
+  let k = 64;
+  for (;;) {
+    const root = isqrt((q * q * r) << BigInt(2 * k));
+    const numerator = (p << BigInt(k)) + (q < 0n ? -root : root);
+    const bits = bitLength(numerator);
+    if (bits >= 64) return toNumber(rational(numerator, s << BigInt(k)));
+    k += 66 - bits;
+  }
+}
