@@ -31,6 +31,16 @@ export function rootSumRational(x: RootSum): Rational | null {
   return root === null ? null : add(x.a, mul(x.b, root));
 }
 
+/** n/d as a double; the conversion needs no lowest terms, and a gcd of these sizes costs more than it. */
+const quotientToNumber = (n: bigint, d: bigint): number => (d < 0n ? toNumber({ n: -n, d: -d }) : toNumber({ n, d }));
+
+/** ⌊|q|·√r·2^k⌋ with k ≥ 0 chosen so that it, or |p|·2^k, has at least 64 bits. */
+function scaled(p: bigint, q: bigint, r: bigint): { k: bigint; root: bigint } {
+  const bits = Math.max(bitLength(p), Math.ceil(bitLength(q * q * r) / 2));
+  const k = BigInt(Math.max(0, 66 - bits));
+  return { k, root: isqrt((q * q * r) << (2n * k)) };
+}
+
 /** The double nearest a + b√c, within one unit in the last place, however large or cancelling. */
 export function rootSumToNumber(x: RootSum): number {
   const value = rootSumRational(x);
@@ -41,14 +51,14 @@ export function rootSumToNumber(x: RootSum): number {
   const q = b.n * a.d;
   const r = c.n * c.d;
   const s = a.d * b.d * c.d;
-  // √r is irrational here, so p + q√r ≠ 0 and a large enough scale 2^k shows its leading bits;
-  // ⌊|q|√r·2^k⌋ is then off by less than one unit of a numerator of 64 bits or more.
-  let k = 64;
-  for (;;) {
-    const root = isqrt((q * q * r) << BigInt(2 * k));
-    const numerator = (p << BigInt(k)) + (q < 0n ? -root : root);
-    const bits = bitLength(numerator);
-    if (bits >= 64) return toNumber(rational(numerator, s << BigInt(k)));
-    k += 66 - bits;
+  // Terms of one sign add without cancelling: ⌊|q|√r·2^k⌋ is off by less than one unit of 64 bits.
+  if (p === 0n || p < 0n === q < 0n) {
+    const { k, root } = scaled(p, q, r);
+    return quotientToNumber((p << k) + (q < 0n ? -root : root), s << k);
   }
+  // Opposite signs cancel: p + q√r = (p² − q²r)/(p − q√r), whose denominator adds terms of one
+  // sign, and whose numerator is exact and not zero, as √r is irrational here.
+  const { k, root } = scaled(p, q, r);
+  const denominator = (p << k) + (p < 0n ? -root : root);
+  return quotientToNumber((p * p - q * q * r) << k, s * denominator);
 }
