@@ -6,6 +6,9 @@ import { caseFields, TREES } from './tree.ts';
 
 const CODES = TREES.pt.flatMap((group) => group.cases.map((c) => c.code));
 const NBSP3 = '&nbsp;&nbsp;&nbsp;';
+const DOT = '&nbsp;&#8228;&nbsp;';
+/** A vector as explanations write it, kept on one line. */
+const tight = (x: string, y: string, z: string) => `[&nbsp;${x}${NBSP3}${y}${NBSP3}${z}&nbsp;]<sup>T</sup>`;
 const vec = (x: string, y: string, z: string) => `[ ${x}${NBSP3}${y}${NBSP3}${z} ]<sup>T</sup>`;
 const angleText = (cos: string, theta: string) =>
   `cos &theta; = ${cos} &nbsp;&nbsp;&nbsp;&nbsp;&nbsp;&rarr;&nbsp;&nbsp;&nbsp;&nbsp;&nbsp; &theta; = ${theta} \u00BA`;
@@ -79,7 +82,7 @@ describe('4.1: cosine and angle between u and v', () => {
     expect(explanation([1, 1, 1], [1, 1, 1])).toContain('u e v foram digitados iguais');
     expect(explanation([1, 1, 1], [-1, -1, -1])).toContain('u = -v');
     expect(explanation([1, 0, 0], [0, 0, 0])).toContain('não é um número (NaN)');
-    expect(explanation([1, 2, 3], [4, 5, 6])).toContain('cos &theta; = 32 / (3.742 &#8228; 8.775) = 0.975');
+    expect(explanation([1, 2, 3], [4, 5, 6])).toContain(`cos &theta; = 32 / (3.742${DOT}8.775) = 0.975`);
   });
 });
 
@@ -114,7 +117,7 @@ describe('1.1: where the lines r and s meet', () => {
   test('the explanation puts the values in', () => {
     const steps = calc19('1.1', form({ R: [1, 2, 3], vr: [1, 0, -1], S: [0, 0, 0], vs: [1, 1, 1] }));
     const explanation = (steps[2] as { explain: string }).explain;
-    for (const part of [`n = v<sub>r</sub> x v<sub>s</sub> = ${vec('1', '-2', '1')}`, 'w &#8228; n = 0:', '= 6 / 6 = 1']) {
+    for (const part of [`n = v<sub>r</sub> x v<sub>s</sub> = ${tight('1', '-2', '1')}`, `w${DOT}n = 0:`, '= 6 / 6 = 1']) {
       expect(explanation).toContain(part);
     }
   });
@@ -156,7 +159,15 @@ describe('1.3: where the line r meets the sphere', () => {
 
   test('the explanation shows a, b, k, Δ and both parameters', () => {
     const explanation = (calc19('1.3', form({ R: [1, 2, 0], vr: [0, 0, 1] }, S123))[2] as { explain: string }).explain;
-    for (const part of ['a = v<sub>r</sub> &#8228; v<sub>r</sub> = 1', '= -6', 'k = (R - c) &#8228; (R - c) - r<sup>2</sup> = 5', '= 16', '= 1 e t<sub>2</sub>', 'c = (-A/2, -B/2, -C/2) = (1, 2, 3)']) {
+    const parts = [
+      `a = v<sub>r</sub>${DOT}v<sub>r</sub> = 1`,
+      `b = 2${DOT}v<sub>r</sub>${DOT}(R - c) = -6`,
+      `k = (R - c)${DOT}(R - c) - r<sup>2</sup> = 5`,
+      `Δ = b<sup>2</sup> - 4${DOT}a${DOT}k = 16`,
+      `t<sub>1</sub> = (-b - √Δ) / (2${DOT}a) = 1<br>t<sub>2</sub> = (-b + √Δ) / (2${DOT}a) = 5`,
+      'c = (-A/2, -B/2, -C/2) = (1,&nbsp;2,&nbsp;3)',
+    ];
+    for (const part of parts) {
       expect(explanation).toContain(part);
     }
   });

@@ -7,7 +7,7 @@ import { arredonda1, number_to_text, round_thousandths } from '../../numeric/ind
 import type { Area, Volume } from '../compute/doubles.ts';
 import type { Solved } from '../compute/solve.ts';
 import type { Vec3 } from '../compute/read.ts';
-import { bold, DOT, lines, put, shown, SQUARED, vector } from './format.ts';
+import { answerVector, bold, DOT, lines, put, shown, SQUARED, vector } from './format.ts';
 import { angleAnswer } from './measures.ts';
 import type { Written } from './written.ts';
 
@@ -123,7 +123,7 @@ function angle41(lang: Lang, s: Extract<Solved, { code: '4.1' }>): Written {
 function versor51(lang: Lang, s: Extract<Solved, { code: '5.1' }>): Written {
   const t = TEXTS[lang];
   const o = s.outcome;
-  const answer = `u = ${vector(o.unit)}`;
+  const answer = `u = ${answerVector(o.unit)}`;
   return {
     answer,
     explanation: lines(

@@ -6,7 +6,8 @@ import type { Vec3 } from '../compute/read.ts';
 
 export const NBSP3 = '&nbsp;'.repeat(3);
 export const NBSP5 = '&nbsp;'.repeat(5);
-export const DOT = ' &#8228; ';
+// Products, points and vectors do not break across lines in the narrow explanation box.
+export const DOT = '&nbsp;&#8228;&nbsp;';
 export const SQUARED = '<sup>2</sup>';
 
 /** A shown number: the double rounded to thousandths. */
@@ -17,15 +18,23 @@ export const shownExact = (x: Rational): string => shown(R.toNumber(x));
 
 type Triple<T> = readonly [T, T, T];
 
-export const pointText = (p: Triple<string>): string => `(${p.join(', ')})`;
-export const vectorText = (v: Triple<string>): string => `[ ${v.join(NBSP3)} ]<sup>T</sup>`;
+/** "(x, y, z)" as answers show it, or kept on one line for explanations. */
+const pointText = (p: Triple<string>, blank = ' '): string => `(${p.join(`,${blank}`)})`;
+/** "[ x   y   z ]ᵀ" as answers show it, or kept on one line for explanations. */
+const vectorText = (v: Triple<string>, blank = ' '): string => `[${blank}${v.join(NBSP3)}${blank}]<sup>T</sup>`;
 
 const texts = <T>(v: Triple<T>, write: (x: T) => string): Triple<string> => [write(v[0]), write(v[1]), write(v[2])];
+const NBSP = '&nbsp;';
 
-export const point = (p: Vec3): string => pointText(texts(p, shown));
-export const vector = (v: Vec3): string => vectorText(texts(v, shown));
-export const pointExact = (p: Triple<Rational>): string => pointText(texts(p, shownExact));
-export const vectorExact = (v: Triple<Rational>): string => vectorText(texts(v, shownExact));
+export const answerPoint = (p: Vec3): string => pointText(texts(p, shown));
+export const answerVector = (v: Vec3): string => vectorText(texts(v, shown));
+export const answerPointExact = (p: Triple<Rational>): string => pointText(texts(p, shownExact));
+export const answerVectorExact = (v: Triple<Rational>): string => vectorText(texts(v, shownExact));
+
+export const point = (p: Vec3): string => pointText(texts(p, shown), NBSP);
+export const vector = (v: Vec3): string => vectorText(texts(v, shown), NBSP);
+export const pointExact = (p: Triple<Rational>): string => pointText(texts(p, shownExact), NBSP);
+export const vectorExact = (v: Triple<Rational>): string => vectorText(texts(v, shownExact), NBSP);
 
 /** The first digits of |x| and its power of ten, for values too small for a double. */
 function scientific(x: Rational): string {
@@ -54,7 +63,7 @@ export function decisive(x: Rational): string {
   return double === 0 ? scientific(x) : number_to_text(double);
 }
 
-export const decisiveVector = (v: Triple<Rational>): string => vectorText(texts(v, decisive));
+export const decisiveVector = (v: Triple<Rational>): string => vectorText(texts(v, decisive), NBSP);
 
 /** Lines of an explanation; an empty string leaves an empty line. */
 export const lines = (...parts: readonly string[]): string => parts.join('<br>');

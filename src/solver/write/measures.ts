@@ -7,7 +7,7 @@ import { arredonda1, number_to_text, round_thousandths } from '../../numeric/ind
 import type { DirectionAngle } from '../compute/measures.ts';
 import type { Solved } from '../compute/solve.ts';
 import { lineData, N_ALPHA, N_BETA, planeData, SENTENCES, VR, VS, zeroDirection, zeroNormal } from './common.ts';
-import { bold, decisive, DOT, lines, NBSP3, NBSP5, pointExact, put, shown, shownExact, vectorExact } from './format.ts';
+import { answerVectorExact, bold, decisive, DOT, lines, NBSP3, NBSP5, pointExact, put, shown, shownExact, vectorExact } from './format.ts';
 import type { Written } from './written.ts';
 
 const PT = {
@@ -184,7 +184,7 @@ function measure52(lang: Lang, s: Extract<Solved, { code: '5.2' }>): Written {
   const data = lines(t.projectionTitle, vectorsData(t, s.u, s.v), '', `proj<sub>v</sub>u = ((u${DOT}v) / (v${DOT}v))${DOT}v`);
   const o = s.outcome;
   if (o.kind === 'zero-v') return { answer: t.zeroV, explanation: lines(data, t.noQuotient, bold(t.zeroV)) };
-  const answer = `proj<sub>v</sub>u = ${vectorExact(o.p)}`;
+  const answer = `proj<sub>v</sub>u = ${answerVectorExact(o.p)}`;
   return {
     answer,
     explanation: lines(
@@ -207,7 +207,7 @@ function measure53(lang: Lang, s: Extract<Solved, { code: '5.3' }>): Written {
   const data = lines(t.orthogonalTitle, vectorsData(t, s.u, s.v), '', t.crossIsOrthogonal, formula, values);
   const o = s.outcome;
   if (o.kind === 'parallel') return { answer: t.parallelUV, explanation: lines(data, `u x v = ${vectorExact(o.w)}`, t.crossIsZero, bold(t.parallelUV)) };
-  const answer = `w = u x v = ${vectorExact(o.w)}`;
+  const answer = `w = u x v = ${answerVectorExact(o.w)}`;
   return { answer, explanation: lines(data, bold(answer)) };
 }
 

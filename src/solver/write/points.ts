@@ -5,7 +5,7 @@ import { normSquared, R } from '../../exact/index.ts';
 import type { LinePlaneMeeting, LinesMeeting, LineSphere, LineSphereCase, LineTangency, PlaneTangency } from '../compute/points.ts';
 import type { Solved } from '../compute/solve.ts';
 import { lineData, N_ALPHA, planeData, SENTENCES, sphereLines, VR, VS, zeroDirection, zeroNormal } from './common.ts';
-import { bold, decisive, decisiveVector, DOT, lines, point, pointExact, shown, shownExact, SQUARED, vectorExact } from './format.ts';
+import { answerPoint, answerPointExact, bold, decisive, decisiveVector, DOT, lines, shown, shownExact, SQUARED, vectorExact } from './format.ts';
 import type { Written } from './written.ts';
 
 const T1 = 't<sub>1</sub>';
@@ -38,7 +38,7 @@ const PT = {
   noT: 'nenhum t satisfaz a equação.',
   sphereTitle: 'INTERSECÇÃO DA RETA <i>r</i> COM A SUPERFÍCIE ESFÉRICA <i>S</i>',
   tangencyTitle: 'TANGÊNCIA DA RETA <i>r</i> E DA SUPERFÍCIE ESFÉRICA <i>S</i>',
-  sphereEquation: `R + t${DOT}${VR} está em <i>S</i> quando ||R + t${DOT}${VR} - c||${SQUARED} = r${SQUARED}, isto é, a${DOT}t${SQUARED} + b${DOT}t + k = 0, com:`,
+  sphereEquation: `R + t${DOT}${VR} está em <i>S</i> quando ||R + t${DOT}${VR} - c||${SQUARED} = r${SQUARED},<br>isto é, quando a${DOT}t${SQUARED} + b${DOT}t + k = 0, com:`,
   tangentWhen: 'A reta é tangente quando tem um único ponto comum com <i>S</i>, isto é, quando Δ = 0.',
   noRoot: 'Δ < 0: a equação não tem solução real.',
   oneRoot: 'Δ = 0: uma única solução,',
@@ -82,7 +82,7 @@ const TEXTS: Record<Lang, Texts> = {
     noT: 'no t satisfies the equation.',
     sphereTitle: 'INTERSECTION OF THE LINE <i>r</i> AND THE SPHERICAL SURFACE <i>S</i>',
     tangencyTitle: 'TANGENCY OF THE LINE <i>r</i> AND THE SPHERICAL SURFACE <i>S</i>',
-    sphereEquation: `R + t${DOT}${VR} lies on <i>S</i> when ||R + t${DOT}${VR} - c||${SQUARED} = r${SQUARED}, that is, a${DOT}t${SQUARED} + b${DOT}t + k = 0, with:`,
+    sphereEquation: `R + t${DOT}${VR} lies on <i>S</i> when ||R + t${DOT}${VR} - c||${SQUARED} = r${SQUARED},<br>that is, when a${DOT}t${SQUARED} + b${DOT}t + k = 0, with:`,
     tangentWhen: 'The line is tangent when it has exactly one point in common with <i>S</i>, that is, when Δ = 0.',
     noRoot: 'Δ < 0: the equation has no real solution.',
     oneRoot: 'Δ = 0: exactly one solution,',
@@ -121,7 +121,7 @@ function lines11(lang: Lang, s: Extract<Solved, { code: '1.1' }>): Written {
   }
   const coplanar = `${against0(`w${DOT}n`, o.wn)}: ${o.kind === 'point' ? t.coplanar : t.notCoplanar}`;
   if (o.kind === 'skew') return { answer: t.skew, explanation: lines(data, direction, t.notParallel, w, coplanar, bold(t.skew)) };
-  const answer = `P = ${pointExact(o.P.exact)}`;
+  const answer = `P = ${answerPointExact(o.P.exact)}`;
   const nn = normSquared(o.n);
   return {
     answer,
@@ -154,7 +154,7 @@ function lines12(lang: Lang, s: Extract<Solved, { code: '1.2' }>): Written {
     const why = `${N_ALPHA}${DOT}${VR} = 0 ${t.and} ${against0(`${N_ALPHA}${DOT}(A - R)`, o.e)}: ${o.kind === 'contained' ? t.everyT : t.noT}`;
     return { answer, explanation: lines(...steps, why, bold(answer)) };
   }
-  const answer = `P = ${pointExact(o.P.exact)}`;
+  const answer = `P = ${answerPointExact(o.P.exact)}`;
   return {
     answer,
     explanation: lines(
@@ -190,17 +190,19 @@ function lines13(lang: Lang, s: Extract<Solved, { code: '1.3' }>): Written {
   const m = o.meeting;
   if (m.kind === 'none') return { answer: t.none, explanation: lines(...steps, t.noRoot, bold(t.none)) };
   if (m.kind === 'tangent') {
-    const answer = t.tangentAt(pointExact(m.P.exact));
+    const answer = t.tangentAt(answerPointExact(m.P.exact));
     return { answer, explanation: lines(...steps, tangentT(t, m.t), `P = R + t${DOT}${VR}`, bold(answer)) };
   }
-  const answer = `${P1} = ${point(m.P1.point)}<br>${P2} = ${point(m.P2.point)}`;
+  const answer = `${P1} = ${answerPoint(m.P1.point)}<br>${P2} = ${answerPoint(m.P2.point)}`;
   return {
     answer,
     explanation: lines(
       ...steps,
       t.twoRoots,
-      `${T1} = (-b - √Δ) / (2${DOT}a) = ${shown(m.P1.tNumber)} ${t.and} ${T2} = (-b + √Δ) / (2${DOT}a) = ${shown(m.P2.tNumber)}`,
-      `${P1} = R + ${T1}${DOT}${VR} ${t.and} ${P2} = R + ${T2}${DOT}${VR}`,
+      `${T1} = (-b - √Δ) / (2${DOT}a) = ${shown(m.P1.tNumber)}`,
+      `${T2} = (-b + √Δ) / (2${DOT}a) = ${shown(m.P2.tNumber)}`,
+      `${P1} = R + ${T1}${DOT}${VR}`,
+      `${P2} = R + ${T2}${DOT}${VR}`,
       bold(answer),
     ),
   };
@@ -215,7 +217,7 @@ function lines14(lang: Lang, s: Extract<Solved, { code: '1.4' }>): Written {
   if (o.kind === 'not-sphere') return { answer: SENTENCES[lang].notSphere, explanation: data };
   const steps = [data, '', t.tangentWhen, equationLines(t, o)];
   if (o.kind === 'tangent') {
-    const answer = `P = ${pointExact(o.P.exact)}`;
+    const answer = `P = ${answerPointExact(o.P.exact)}`;
     const tValue = o.meeting.kind === 'tangent' ? o.meeting.t : R.ZERO;
     return { answer, explanation: lines(...steps, tangentT(t, tValue), `P = R + t${DOT}${VR}`, bold(answer)) };
   }
@@ -253,7 +255,7 @@ function lines15(lang: Lang, s: Extract<Solved, { code: '1.5' }>): Written {
   ];
   const relation = (equal: boolean) => `e${SQUARED} ${equal ? '=' : '&ne;'} r${SQUARED}${DOT}(${N_ALPHA}${DOT}${N_ALPHA})`;
   if (o.kind === 'tangent') {
-    const answer = `P = ${pointExact(o.P.exact)}`;
+    const answer = `P = ${answerPointExact(o.P.exact)}`;
     return {
       answer,
       explanation: lines(...steps, `${relation(true)}: ${t.planeTangent}`, `P = c - (e / (${N_ALPHA}${DOT}${N_ALPHA}))${DOT}${N_ALPHA}`, bold(answer)),
