@@ -3,6 +3,7 @@
 import type { Lang } from '../../lang.ts';
 import { isZeroVector, type Vec3Exact } from '../../exact/index.ts';
 import type { Sphere } from '../compute/sphere.ts';
+import type { Written } from './written.ts';
 import { bold, decisive, DOT, lines, pointExact, put, shown, shownExact, SQUARED, vectorExact } from './format.ts';
 
 export const SENTENCES = {
@@ -54,16 +55,20 @@ export const lineData = (lang: Lang, name: string, point: string, P: Vec3Exact, 
 export const planeData = (lang: Lang, name: string, point: string, P: Vec3Exact, label: string, n: Vec3Exact): string =>
   `${WORDS[lang].plane} <i>${name}</i>: ${point} = ${pointExact(P)} ${WORDS[lang].and} ${label} = ${vectorExact(n)}`;
 
-/** Why a zero direction defines no line, ending with the answer. */
-export function zeroDirection(lang: Lang, directions: ReadonlyArray<readonly [point: string, label: string, v: Vec3Exact]>): string {
+type Given = ReadonlyArray<readonly [point: string, label: string, vector: Vec3Exact]>;
+
+/** The answer for a zero direction, explained after the data: the first zero one of the form. */
+export function zeroDirection(lang: Lang, data: string, directions: Given): Written {
   const [point, label, v] = directions.find(([, , d]) => isZeroVector(d)) ?? directions[0]!;
-  return lines(`${label} = ${vectorExact(v)}`, WORDS[lang].noLine(point, label), bold(SENTENCES[lang].zeroDirection));
+  const answer = SENTENCES[lang].zeroDirection;
+  return { answer, explanation: lines(data, `${label} = ${vectorExact(v)}`, WORDS[lang].noLine(point, label), bold(answer)) };
 }
 
-/** Why a zero normal defines no plane, ending with the answer. */
-export function zeroNormal(lang: Lang, normals: ReadonlyArray<readonly [point: string, label: string, n: Vec3Exact]>): string {
+/** The answer for a zero normal, explained after the data: the first zero one of the form. */
+export function zeroNormal(lang: Lang, data: string, normals: Given): Written {
   const [point, label, n] = normals.find(([, , d]) => isZeroVector(d)) ?? normals[0]!;
-  return lines(`${label} = ${vectorExact(n)}`, WORDS[lang].noPlane(label, point), bold(SENTENCES[lang].zeroNormal));
+  const answer = SENTENCES[lang].zeroNormal;
+  return { answer, explanation: lines(data, `${label} = ${vectorExact(n)}`, WORDS[lang].noPlane(label, point), bold(answer)) };
 }
 
 /** The sphere's equation as typed, its centre and r²; then r, or why there is no sphere. */

@@ -6,7 +6,7 @@ import { normSquared, R, type Vec3Exact } from '../../exact/index.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import type { DirectionAngle } from '../compute/measures.ts';
 import type { Solved } from '../compute/solve.ts';
-import { lineData, N_ALPHA, N_BETA, planeData, SENTENCES, VR, VS, zeroDirection, zeroNormal } from './common.ts';
+import { lineData, N_ALPHA, N_BETA, planeData, VR, VS, zeroDirection, zeroNormal } from './common.ts';
 import { answerVectorExact, bold, decisive, DOT, lines, NBSP3, NBSP5, pointExact, put, shown, shownExact, vectorExact } from './format.ts';
 import type { Written } from './written.ts';
 
@@ -76,7 +76,7 @@ function measure32(lang: Lang, s: Extract<Solved, { code: '3.2' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.pointLineTitle, pointData(lang, s.A), lineData(lang, 'r', 'R', s.R, VR, s.vr), '');
   const o = s.outcome;
-  if (o.kind === 'zero-direction') return { answer: SENTENCES[lang].zeroDirection, explanation: lines(data, zeroDirection(lang, [['R', VR, s.vr]])) };
+  if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr]]);
   const answer = distanceAnswer(t, o.distance);
   return {
     answer,
@@ -107,7 +107,7 @@ function measure33(lang: Lang, s: Extract<Solved, { code: '3.3' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.pointPlaneTitle, pointData(lang, s.A), planeData(lang, '&alpha;', 'P', s.P, N_ALPHA, s.n), '');
   const o = s.outcome;
-  if (o.kind === 'zero-normal') return { answer: SENTENCES[lang].zeroNormal, explanation: lines(data, zeroNormal(lang, [['P', N_ALPHA, s.n]])) };
+  if (o.kind === 'zero-normal') return zeroNormal(lang, data, [['P', N_ALPHA, s.n]]);
   const answer = distanceAnswer(t, o.distance);
   return { answer, explanation: lines(data, ...planeDistanceLines('A', N_ALPHA, o), bold(answer)) };
 }
@@ -117,8 +117,8 @@ function measure34(lang: Lang, s: Extract<Solved, { code: '3.4' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.linePlaneTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), planeData(lang, '&alpha;', 'P', s.P, N_ALPHA, s.n), '');
   const o = s.outcome;
-  if (o.kind === 'zero-direction') return { answer: SENTENCES[lang].zeroDirection, explanation: lines(data, zeroDirection(lang, [['R', VR, s.vr]])) };
-  if (o.kind === 'zero-normal') return { answer: SENTENCES[lang].zeroNormal, explanation: lines(data, zeroNormal(lang, [['P', N_ALPHA, s.n]])) };
+  if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr]]);
+  if (o.kind === 'zero-normal') return zeroNormal(lang, data, [['P', N_ALPHA, s.n]]);
   const nv = `${N_ALPHA}${DOT}${VR} = ${decisive(o.nv)}`;
   if (o.kind === 'meets') return { answer: t.meets, explanation: lines(data, `${nv} &ne; 0: ${t.notParallel}`, bold(t.meets)) };
   const steps = [data, `${nv}: ${t.parallel}`, ...planeDistanceLines('R', N_ALPHA, o)];
@@ -152,9 +152,7 @@ function measure42(lang: Lang, s: Extract<Solved, { code: '4.2' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.linesAngleTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), lineData(lang, 's', 'S', s.S, VS, s.vs), '');
   const o = s.outcome;
-  if (o.kind === 'zero-direction') {
-    return { answer: SENTENCES[lang].zeroDirection, explanation: lines(data, zeroDirection(lang, [['R', VR, s.vr], ['S', VS, s.vs]])) };
-  }
+  if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr], ['S', VS, s.vs]]);
   const { answer, steps } = angleLines(t, o, VR, VS);
   return { answer, explanation: lines(data, t.linesAngle, ...steps) };
 }
@@ -169,9 +167,7 @@ function measure43(lang: Lang, s: Extract<Solved, { code: '4.3' }>): Written {
     '',
   );
   const o = s.outcome;
-  if (o.kind === 'zero-normal') {
-    return { answer: SENTENCES[lang].zeroNormal, explanation: lines(data, zeroNormal(lang, [['A', N_ALPHA, s.nAlpha], ['B', N_BETA, s.nBeta]])) };
-  }
+  if (o.kind === 'zero-normal') return zeroNormal(lang, data, [['A', N_ALPHA, s.nAlpha], ['B', N_BETA, s.nBeta]]);
   const { answer, steps } = angleLines(t, o, N_ALPHA, N_BETA);
   return { answer, explanation: lines(data, t.planesAngle, ...steps) };
 }

@@ -106,9 +106,7 @@ function lines11(lang: Lang, s: Extract<Solved, { code: '1.1' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.linesTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), lineData(lang, 's', 'S', s.S, VS, s.vs), '');
   const o: LinesMeeting = s.outcome;
-  if (o.kind === 'zero-direction') {
-    return { answer: SENTENCES[lang].zeroDirection, explanation: lines(data, zeroDirection(lang, [['R', VR, s.vr], ['S', VS, s.vs]])) };
-  }
+  if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr], ['S', VS, s.vs]]);
   const direction = `n = ${VR} x ${VS} = ${decisiveVector(o.n)}`;
   const w = `w = S - R = ${vectorExact(o.w)}`;
   if (o.kind === 'coincident' || o.kind === 'parallel') {
@@ -146,8 +144,8 @@ function lines12(lang: Lang, s: Extract<Solved, { code: '1.2' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.linePlaneTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), planeData(lang, '&alpha;', 'A', s.A, N_ALPHA, s.n), '');
   const o: LinePlaneMeeting = s.outcome;
-  if (o.kind === 'zero-direction') return { answer: SENTENCES[lang].zeroDirection, explanation: lines(data, zeroDirection(lang, [['R', VR, s.vr]])) };
-  if (o.kind === 'zero-normal') return { answer: SENTENCES[lang].zeroNormal, explanation: lines(data, zeroNormal(lang, [['A', N_ALPHA, s.n]])) };
+  if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr]]);
+  if (o.kind === 'zero-normal') return zeroNormal(lang, data, [['A', N_ALPHA, s.n]]);
   const steps = [data, t.linePlaneEquation, `${N_ALPHA}${DOT}${VR} = ${decisive(o.d)}`, `${N_ALPHA}${DOT}(A - R) = ${decisive(o.e)}`];
   if (o.kind === 'contained' || o.kind === 'parallel') {
     const answer = o.kind === 'contained' ? t.contained : t.planeParallel;
@@ -184,7 +182,7 @@ function lines13(lang: Lang, s: Extract<Solved, { code: '1.3' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.sphereTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), sphereLines(lang, s.sphere));
   const o: LineSphereCase = s.outcome;
-  if (o.kind === 'zero-direction') return { answer: SENTENCES[lang].zeroDirection, explanation: lines(data, '', zeroDirection(lang, [['R', VR, s.vr]])) };
+  if (o.kind === 'zero-direction') return zeroDirection(lang, lines(data, ''), [['R', VR, s.vr]]);
   if (o.kind === 'not-sphere') return { answer: SENTENCES[lang].notSphere, explanation: data };
   const steps = [data, '', equationLines(t, o)];
   const m = o.meeting;
@@ -213,7 +211,7 @@ function lines14(lang: Lang, s: Extract<Solved, { code: '1.4' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.tangencyTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), sphereLines(lang, s.sphere));
   const o: LineTangency = s.outcome;
-  if (o.kind === 'zero-direction') return { answer: SENTENCES[lang].zeroDirection, explanation: lines(data, '', zeroDirection(lang, [['R', VR, s.vr]])) };
+  if (o.kind === 'zero-direction') return zeroDirection(lang, lines(data, ''), [['R', VR, s.vr]]);
   if (o.kind === 'not-sphere') return { answer: SENTENCES[lang].notSphere, explanation: data };
   const steps = [data, '', t.tangentWhen, equationLines(t, o)];
   if (o.kind === 'tangent') {
@@ -242,7 +240,7 @@ function lines15(lang: Lang, s: Extract<Solved, { code: '1.5' }>): Written {
   const t = TEXTS[lang];
   const data = lines(t.planeTangencyTitle, planeData(lang, '&alpha;', 'A', s.A, N_ALPHA, s.n), sphereLines(lang, s.sphere));
   const o: PlaneTangency = s.outcome;
-  if (o.kind === 'zero-normal') return { answer: SENTENCES[lang].zeroNormal, explanation: lines(data, '', zeroNormal(lang, [['A', N_ALPHA, s.n]])) };
+  if (o.kind === 'zero-normal') return zeroNormal(lang, lines(data, ''), [['A', N_ALPHA, s.n]]);
   if (o.kind === 'not-sphere') return { answer: SENTENCES[lang].notSphere, explanation: data };
   const e2 = R.mul(o.e, o.e);
   const rn = R.mul(s.sphere.radiusSquared, o.nn);
