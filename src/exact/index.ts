@@ -7,3 +7,4 @@ export type { Quadratic } from './quadratic.ts';
 export * from './vector.ts';
 export { MAX_EXACT_DIGITS, readExact, readFieldExact, readLeadingExact } from './read.ts';
 export { angleText, DIGIT_LIMIT, exactText, pointText, vectorText, type Exact } from './text.ts';
+export { rationalSqrt, rootSum, rootSumRational, rootSumToNumber, type RootSum } from './root-sum.ts';

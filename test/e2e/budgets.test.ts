@@ -9,7 +9,9 @@ import { ALL_SCREENS } from './screen-ids.ts';
 const KB = 1024;
 // The service worker runs beside the page, not in it, and has a bound of its own: the Workbox
 // runtime (about 7.5 KB) and the list of kept files, which grows with every picture.
-const BUDGET = { js: 40 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
+// The exercise solver's step-by-step explanations of twenty cases in two languages, with the
+// exact arithmetic its decisions take, are about a fifth of the script.
+const BUDGET = { js: 52 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
 
 /** Every file the service worker keeps: the whole build, screens and pictures included. */
 async function builtFiles(request: APIRequestContext): Promise<string[]> {
