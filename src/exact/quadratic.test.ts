@@ -63,6 +63,24 @@ describe('numbers with one square root', () => {
     expect(text(value)).toBe(expected);
   });
 
+  test('a root of a product splits each factor apart, where the product alone would not split', () => {
+    const [p, r] = [1000003n, 1000033n];
+    expect(S.sqrt(q(p * p * r))).toBeNull();
+    expect(text(S.sqrtProduct([q(p * p), q(r)]))).toBe(`${p}√${r}`);
+    expect(text(S.sqrtProduct([q(6), q(10, 3)]))).toBe('2√5');
+    expect(text(S.sqrtProduct([q(-2), q(-8)]))).toBe('4');
+    expect(S.sqrtProduct([q(-2), q(8)])).toBeNull();
+    expect(text(S.sqrtProduct([q(-2), q(0)]))).toBe('0');
+    fc.assert(
+      fc.property(fc.bigInt({ min: 0n, max: 10n ** 9n }), fc.bigInt({ min: 1n, max: 10n ** 6n }), fc.bigInt({ min: 0n, max: 10n ** 9n }), fc.bigInt({ min: 1n, max: 10n ** 6n }), (a, b, c, d) => {
+        const [split, whole] = [S.sqrtProduct([q(a, b), q(c, d)]), S.sqrt(R.mul(q(a, b), q(c, d)))];
+        if (whole) expect(split).toEqual(whole);
+        if (split) expect(S.toRational(S.mul(split, split)!)).toEqual(R.mul(q(a, b), q(c, d)));
+      }),
+      { numRuns: 200 },
+    );
+  });
+
   test('a negative radicand has no real root', () => {
     expect(S.sqrt(q(-4))).toBeNull();
   });
