@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { linesRelation, R, reducedConic, type Vec3Exact } from '../exact/index.ts';
 import { coplanaridade_vetores } from './coplanaridade-vetores.ts';
 import * as X from './exact-answers.ts';
-import { decidePosition } from './posicao-retas.ts';
+import { decidePosition, posicao_retas } from './posicao-retas.ts';
 import { secoes_conicas } from './secoes-conicas.ts';
 import { superficies_esfericas } from './superficies-esfericas.ts';
 import type { FieldTexts, Step } from './types.ts';
@@ -176,44 +176,23 @@ describe('the exact decision and the screen agree where the doubles are exact', 
 
 // The screens decide "zero" with a tolerance for rounding; the exact line decides on the digits.
 describe('where the exact line decides otherwise than the screen', () => {
+  const TINY_DET = vectors(['U', ['1', '1', '0']], ['V', ['1', '1.000000000001', '0']], ['W', ['0', '0', '1']]);
+  const NEAR_PARALLEL = vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['0', '0', '0']], ['vs', ['1', '2', '3.0000000000001']]);
   it.each([
-    [
-      'a determinant of 10⁻¹² is not zero',
-      () => answerOf(coplanaridade_vetores(vectors(['U', ['1', '1', '0']], ['V', ['1', '1.000000000001', '0']], ['W', ['0', '0', '1']])), 'resposta'),
-      'Os vetores são coplanares',
-      () => X.coplanarityExact(vectors(['U', ['1', '1', '0']], ['V', ['1', '1.000000000001', '0']], ['W', ['0', '0', '1']]), 'pt'),
-      'det = 1/1000000000000, não coplanares',
-    ],
-    [
-      'an F of 10⁻¹² makes a circle',
-      () => answerOf(secoes_conicas(conicFields('1', '1', '2', '2', '1.999999999999')), 'resposta'),
-      'NÃO É UMA SEÇÃO CÔNICA',
-      () => X.conicExact(conicFields('1', '1', '2', '2', '1.999999999999'), 'pt'),
-      '(x + 1)² + (y + 1)² = 1/1000000000000',
-    ],
-    [
-      'an r² of 10⁻¹² makes a sphere',
-      () => answerOf(superficies_esfericas(sphereFields('2', '0', '0', '0.999999999999')), 'resposta'),
-      'Não é supercície esférica',
-      () => X.sphereExact(sphereFields('2', '0', '0', '0.999999999999'), 'pt'),
-      'C = (-1, 0, 0), r = 1/1000000',
-    ],
-    [
-      'directions 10⁻¹³ apart are not parallel',
-      () => decidePosition([0, 0, 0], [1, 2, 3], [0, 0, 0], [1, 2, 3.0000000000001]).position,
-      'coincident',
-      () => X.linesDistanceExact(vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['0', '0', '0']], ['vs', ['1', '2', '3.0000000000001']]), 'pt'),
-      'd = 0, P = (0, 0, 0)',
-    ],
+    ['a determinant of 10⁻¹² is not zero', coplanaridade_vetores, X.coplanarityExact, TINY_DET, 'Os vetores são coplanares', 'det = 1/1000000000000, não coplanares'],
+    ['directions 10⁻¹³ apart are not parallel', posicao_retas, X.linesDistanceExact, NEAR_PARALLEL, 'Coincidentes', 'd = 0, P = (0, 0, 0)'],
+    ['an F of 10⁻¹² makes a circle', secoes_conicas, X.conicExact, conicFields('1', '1', '2', '2', '1.999999999999'), 'NÃO É UMA SEÇÃO CÔNICA', '(x + 1)² + (y + 1)² = 1/1000000000000'],
     [
       'A and B that one double holds are not equal',
-      () => answerOf(secoes_conicas(conicFields('1', '1.00000000000000001', '0', '0', '-1')), 'resposta'),
+      secoes_conicas,
+      X.conicExact,
+      conicFields('1', '1.00000000000000001', '0', '0', '-1'),
       'CIRCUNFERÊNCIA',
-      () => X.conicExact(conicFields('1', '1.00000000000000001', '0', '0', '-1'), 'pt'),
       'x² + y²/(100000000000000000/100000000000000001) = 1',
     ],
-  ])('%s', (_name, screen, screenSays, exact, exactSays) => {
-    expect(screen()).toBe(screenSays);
-    expect(exact()).toBe(exactSays);
+    ['an r² of 10⁻¹² makes a sphere', superficies_esfericas, X.sphereExact, sphereFields('2', '0', '0', '0.999999999999'), 'Não é supercície esférica', 'C = (-1, 0, 0), r = 1/1000000'],
+  ])('%s', (_name, calculator, exact, fields, screenSays, exactSays) => {
+    expect(answerOf(calculator(fields), 'resposta')).toBe(screenSays);
+    expect(exact(fields, 'pt')).toBe(exactSays);
   });
 });

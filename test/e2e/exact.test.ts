@@ -9,6 +9,10 @@ const calculate = (page: Page, form: string) => page.locator(`form[name="${form}
 const message = (page: Page) => page.locator('#alerta .alerta-texto');
 const dismiss = (page: Page) => page.locator('#alerta button').click();
 
+async function expectNoExactValue(page: Page): Promise<void> {
+  await expectNoExactValue(page);
+}
+
 const vec = (letter: string, x: string, y: string, z: string) => ({ [`x${letter}`]: x, [`y${letter}`]: y, [`z${letter}`]: z });
 const U = vec('U', '1', '2', '3');
 const V = vec('V', '4', '5', '6');
@@ -78,8 +82,7 @@ test('the exact value goes with the answers it belongs to', async ({ page }) => 
   await expect(exact(page)).toBeHidden();
   await dismiss(page);
   await expect(answer(page, form, 'norma')).toHaveValue('');
-  await expect(exact(page)).toBeHidden();
-  await expect(exact(page)).toBeEmpty();
+  await expectNoExactValue(page);
 
   await fill(page, form, vec('V', '1', '1', '1'));
   await calculate(page, form);
@@ -91,8 +94,7 @@ test('the exact value goes with the answers it belongs to', async ({ page }) => 
   await expect(message(page)).toHaveText('Preencha todos os campos corretamente');
   await dismiss(page);
   await expect(answer(page, form, 'norma')).toHaveValue('NaN');
-  await expect(exact(page)).toBeHidden();
-  await expect(exact(page)).toBeEmpty();
+  await expectNoExactValue(page);
 });
 
 test('a failed first validation shows no exact value', async ({ page }) => {
@@ -101,8 +103,7 @@ test('a failed first validation shows no exact value', async ({ page }) => {
   await calculate(page, 'dados_versorvetor');
   await expect(message(page)).toHaveText('The given vector is null');
   await dismiss(page);
-  await expect(exact(page)).toBeHidden();
-  await expect(exact(page)).toBeEmpty();
+  await expectNoExactValue(page);
 });
 
 test('a tap-first screen empties the exact value with its answer', async ({ page }) => {
@@ -126,6 +127,5 @@ test('a tap-first screen empties the exact value with its answer', async ({ page
   await expect(message(page)).toHaveText('Fill all the blanks correctly');
   await dismiss(page);
   await expect(answer(page, form, 'resposta')).toHaveValue('');
-  await expect(exact(page)).toBeHidden();
-  await expect(exact(page)).toBeEmpty();
+  await expectNoExactValue(page);
 });
