@@ -10,7 +10,8 @@ const message = (page: Page) => page.locator('#alerta .alerta-texto');
 const dismiss = (page: Page) => page.locator('#alerta button').click();
 
 async function expectNoExactValue(page: Page): Promise<void> {
-  await expectNoExactValue(page);
+  await expect(exact(page)).toBeHidden();
+  await expect(exact(page)).toBeEmpty();
 }
 
 const vec = (letter: string, x: string, y: string, z: string) => ({ [`x${letter}`]: x, [`y${letter}`]: y, [`z${letter}`]: z });
@@ -97,11 +98,21 @@ test('the exact value goes with the answers it belongs to', async ({ page }) => 
   await expectNoExactValue(page);
 });
 
-test('a failed first validation shows no exact value', async ({ page }) => {
-  await openScreen(page, '03.versorvetor_EN');
-  await fill(page, 'dados_versorvetor', vec('V', '0', '0', '0'));
+test('a failed validation shows no exact value, also where it writes answers', async ({ page }) => {
+  const form = 'dados_projecaoortogonal';
+  await openScreen(page, '09.projecaoortogonal_EN');
+  await fill(page, form, { ...vec('U', '0', '0', '0'), ...V });
+  await calculate(page, form);
+  await expect(message(page)).toHaveText('Vector u is null');
+  await dismiss(page);
+  await expect(answer(page, form, 'xA')).toHaveValue('0.0');
+  await expectNoExactValue(page);
+
+  // "1e-400" reads as 0, so the screen finds a null vector where the digits say otherwise.
+  await openScreen(page, '03.versorvetor');
+  await fill(page, 'dados_versorvetor', vec('V', '1e-400', '0', '0'));
   await calculate(page, 'dados_versorvetor');
-  await expect(message(page)).toHaveText('The given vector is null');
+  await expect(message(page)).toHaveText('O vetor dado é nulo');
   await dismiss(page);
   await expectNoExactValue(page);
 });
