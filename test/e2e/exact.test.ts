@@ -75,6 +75,8 @@ test('the exact value goes with the answers it belongs to', async ({ page }) => 
   await fill(page, form, vec('V', '1', '2', '2'));
   await calculate(page, form);
   await expect(exact(page)).toHaveText('Valor exato: ‖v‖ = 3');
+  // Read out after the answer, once.
+  await expect(page.locator('[aria-live="polite"]')).toHaveText('norma de v: 3.0; Valor exato: ‖v‖ = 3');
 
   // An empty field: the message, then the answer is cleared, and the exact value with it.
   await fill(page, form, { yV: '' });
@@ -88,6 +90,7 @@ test('the exact value goes with the answers it belongs to', async ({ page }) => 
   await fill(page, form, vec('V', '1', '1', '1'));
   await calculate(page, form);
   await expect(exact(page)).toHaveText('Valor exato: ‖v‖ = √3');
+  await expect(page.locator('[aria-live="polite"]')).toHaveText('norma de v: 1.7; Valor exato: ‖v‖ = √3');
 
   // A value that fails the check for the explanation: "NaN" stands in the answer, alone.
   await fill(page, form, { xV: ' ' });
@@ -139,4 +142,15 @@ test('a tap-first screen empties the exact value with its answer', async ({ page
   await dismiss(page);
   await expect(answer(page, form, 'resposta')).toHaveValue('');
   await expectNoExactValue(page);
+});
+
+test('a screen without answer fields reads out its exact value alone, once a press', async ({ page }) => {
+  const form = 'dados_equacoesreta';
+  await page.route('**/gif.latex?**', (route) => route.fulfill({ status: 204 }));
+  await openScreen(page, '12.equacoesreta_EN');
+  await fill(page, form, { ...vec('R', '0', '0', '0'), ...vec('vr', '0', '0', '7') });
+  for (let press = 0; press < 2; press++) {
+    await calculate(page, form);
+    await expect(page.locator('[aria-live="polite"]')).toHaveText('Exact value: vr = [0, 0, 1]');
+  }
 });

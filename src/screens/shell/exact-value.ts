@@ -10,8 +10,8 @@ const CAPTION: Record<Lang, string> = { pt: 'Valor exato:', en: 'Exact value:' }
 export interface ExactValue {
   element: HTMLElement;
   clear(): void;
-  /** After a calculation's steps have run: its exact value, unless one of them was a message. */
-  show(steps: readonly Step[], fields: FieldTexts): void;
+  /** After a calculation's steps have run: its exact value, unless one of them was a message; gives the text shown. */
+  show(steps: readonly Step[], fields: FieldTexts): string | null;
 }
 
 export function exactValue(answer: ExactAnswer, lang: Lang): ExactValue {
@@ -26,10 +26,14 @@ export function exactValue(answer: ExactAnswer, lang: Lang): ExactValue {
     show(steps, fields) {
       // A message means a failed check: the answers it leaves have no exact value.
       const value = steps.some((step) => 'alert' in step) ? null : answer(fields, lang);
-      if (value === null) return clear();
+      if (value === null) {
+        clear();
+        return null;
+      }
       // Text nodes only: the value is built from what the student typed.
       element.replaceChildren(h('span', { class: 'exact-caption' }, CAPTION[lang]), ' ', h('span', { class: 'exact-text' }, value));
       element.hidden = false;
+      return element.textContent;
     },
   };
 }

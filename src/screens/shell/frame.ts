@@ -150,10 +150,14 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     running = true;
     const texts = Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]));
     exact?.clear();
+    // Each press reads out what it wrote, and only that.
+    announcer.textContent = '';
     const calculate = async () => {
       const steps = decl.calculator(texts);
       await runSteps(steps, target);
-      exact?.show(steps, texts);
+      const shown = exact?.show(steps, texts);
+      // Read out after the answers it belongs to.
+      if (shown) announcer.textContent = [announcer.textContent, shown].filter(Boolean).join('; ');
     };
     const done = decl.order === 'tap-first'
       ? (vibracelular(), calculate())
