@@ -8,10 +8,12 @@ const DARK_BLUE = '#0b2a5b';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Few files compress better than many small ones: the shared frame, the vector topics and the
-// geometry topics each travel as one chunk, while the start screen needs none of them.
+// geometry topics each travel as one chunk, while the start screen needs none of them. The exact
+// values travel apart, so that their share of the app is measured on its own.
 const CHUNKS = {
   includeDependenciesRecursively: false,
   groups: [
+    { name: 'exact', test: /src[\\/](exact[\\/]|calculators[\\/]exact-answers)/, priority: 3 },
     { name: 'frame', test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|markup|numeric|calculators|settings)|tools[\\/]assets[\\/]alt/, priority: 2 },
     { name: 'vector-topics', test: /screens[\\/]topics[\\/](0\d|1[01])\./, priority: 1 },
     { name: 'geometry-topics', test: /screens[\\/]topics[\\/]1[2-8]\./, priority: 1 },

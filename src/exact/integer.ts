@@ -102,31 +102,84 @@ function powMod(base: bigint, exponent: bigint, modulus: bigint): bigint {
   return result;
 }
 
-const WITNESSES = [2n, 3n, 5n, 7n, 11n, 13n, 17n, 19n, 23n, 29n, 31n, 37n, 41n, 43n, 47n, 53n];
+const SMALL_PRIMES = [2n, 3n, 5n, 7n, 11n, 13n, 17n, 19n, 23n, 29n, 31n, 37n, 41n, 43n, 47n, 53n];
 
-/**
- * Miller–Rabin with the first sixteen primes as bases: certain below 3.3·10²⁴, and for larger
- * odd n without small factors wrong with a probability far below 4⁻¹⁶.
- */
-export function isProbablePrime(n: bigint): boolean {
-  if (n < 2n) return false;
-  for (const p of WITNESSES) {
-    if (n === p) return true;
-    if (n % p === 0n) return false;
-  }
+const mod = (a: bigint, n: bigint) => ((a % n) + n) % n;
+
+/** The strong probable-prime test to base 2, for odd n > 2. */
+function strongBase2(n: bigint): boolean {
   let d = n - 1n;
   let twos = 0;
   for (; (d & 1n) === 0n; d >>= 1n) twos++;
-  outer: for (const a of WITNESSES) {
-    let x = powMod(a, d, n);
-    if (x === 1n || x === n - 1n) continue;
-    for (let i = 1; i < twos; i++) {
-      x = (x * x) % n;
-      if (x === n - 1n) continue outer;
-    }
-    return false;
+  let x = powMod(2n, d, n);
+  if (x === 1n || x === n - 1n) return true;
+  for (let i = 1; i < twos; i++) {
+    x = (x * x) % n;
+    if (x === n - 1n) return true;
   }
-  return true;
+  return false;
+}
+
+/** The Jacobi symbol (a/n) for odd n > 0. */
+function jacobi(a: bigint, n: bigint): -1 | 0 | 1 {
+  a = mod(a, n);
+  let result: -1 | 1 = 1;
+  while (a !== 0n) {
+    for (; (a & 1n) === 0n; a >>= 1n) if (n % 8n === 3n || n % 8n === 5n) result = result === 1 ? -1 : 1;
+    [a, n] = [n, a];
+    if (a % 4n === 3n && n % 4n === 3n) result = result === 1 ? -1 : 1;
+    a %= n;
+  }
+  return n === 1n ? result : 0;
+}
+
+/** The strong Lucas probable-prime test with Selfridge's parameters, for odd n > 2 not a square. */
+function strongLucas(n: bigint): boolean {
+  // D = 5, −7, 9, −11, … until (D/n) = −1; P = 1, Q = (1 − D)/4.
+  let D = 5n;
+  for (;;) {
+    const j = jacobi(D, n);
+    if (j === -1) break;
+    if (j === 0 && (D < 0n ? -D : D) !== n) return false;
+    D = D > 0n ? -D - 2n : -D + 2n;
+  }
+  const Q = (1n - D) / 4n;
+  const half = (x: bigint) => {
+    x = mod(x, n);
+    return (x & 1n ? x + n : x) >> 1n;
+  };
+  let d = n + 1n;
+  let twos = 0;
+  for (; (d & 1n) === 0n; d >>= 1n) twos++;
+  // U_k, V_k and Q^k from k = 1 along the bits of d.
+  let [U, V, Qk] = [1n, 1n, mod(Q, n)];
+  for (let bit = d.toString(2).length - 2; bit >= 0; bit--) {
+    [U, V, Qk] = [(U * V) % n, mod(V * V - 2n * Qk, n), (Qk * Qk) % n];
+    if ((d >> BigInt(bit)) & 1n) {
+      [U, V] = [half(U + V), half(D * U + V)];
+      Qk = mod(Qk * Q, n);
+    }
+  }
+  if (U === 0n || V === 0n) return true;
+  for (let r = 1; r < twos; r++) {
+    [V, Qk] = [mod(V * V - 2n * Qk, n), (Qk * Qk) % n];
+    if (V === 0n) return true;
+  }
+  return false;
+}
+
+/**
+ * Baillie–PSW: a strong test to base 2 and a strong Lucas test. No number below 2⁶⁴ passes both
+ * without being prime, and none is known above, as computer-algebra systems rely on.
+ */
+export function isProbablePrime(n: bigint): boolean {
+  if (n < 2n) return false;
+  for (const p of SMALL_PRIMES) {
+    if (n === p) return true;
+    if (n % p === 0n) return false;
+  }
+  if (exactSqrt(n) !== null) return false;
+  return strongBase2(n) && strongLucas(n);
 }
 
 /**

@@ -42,6 +42,31 @@ describe('square-free split of an integer', () => {
   });
 });
 
+describe('the prime test that settles large square-free parts', () => {
+  test.each([
+    ['Mersenne primes', [2n ** 61n - 1n, 2n ** 89n - 1n, 2n ** 127n - 1n], true],
+    ['a product of two primes past the trial bound', [1000003n * 1000033n, (2n ** 61n - 1n) * (2n ** 31n - 1n)], false],
+    ['strong pseudoprimes to base 2, caught by the Lucas test', [2047n, 3215031751n, 3825123056546413051n, 318665857834031151167461n], false],
+    ['strong Lucas pseudoprimes, caught by base 2', [5459n, 5777n, 10877n], false],
+    ['Carmichael numbers and squares of primes', [561n, 41041n, 1000003n ** 2n], false],
+  ])('%s', (_, numbers, prime) => {
+    for (const n of numbers) expect(isProbablePrime(n)).toBe(prime);
+  });
+
+  test('agrees with trial division', () => {
+    const trial = (n: number) => {
+      for (let p = 2; p * p <= n; p++) if (n % p === 0) return false;
+      return n >= 2;
+    };
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 10_000_000 }), (n) => {
+        expect(isProbablePrime(BigInt(n))).toBe(trial(n));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
 describe('numbers with one square root', () => {
   test.each([
     [root(14), '√14'],
@@ -61,6 +86,24 @@ describe('numbers with one square root', () => {
     [S.div(S.fromRational(q(7)), root(50)), '7√2/10'],
   ])('%o is %s', (value, expected) => {
     expect(text(value)).toBe(expected);
+  });
+
+  test('a root of a product splits each factor apart, where the product alone would not split', () => {
+    const [p, r] = [1000003n, 1000033n];
+    expect(S.sqrt(q(p * p * r))).toBeNull();
+    expect(text(S.sqrtProduct([q(p * p), q(r)]))).toBe(`${p}√${r}`);
+    expect(text(S.sqrtProduct([q(6), q(10, 3)]))).toBe('2√5');
+    expect(text(S.sqrtProduct([q(-2), q(-8)]))).toBe('4');
+    expect(S.sqrtProduct([q(-2), q(8)])).toBeNull();
+    expect(text(S.sqrtProduct([q(-2), q(0)]))).toBe('0');
+    fc.assert(
+      fc.property(fc.bigInt({ min: 0n, max: 10n ** 9n }), fc.bigInt({ min: 1n, max: 10n ** 6n }), fc.bigInt({ min: 0n, max: 10n ** 9n }), fc.bigInt({ min: 1n, max: 10n ** 6n }), (a, b, c, d) => {
+        const [split, whole] = [S.sqrtProduct([q(a, b), q(c, d)]), S.sqrt(R.mul(q(a, b), q(c, d)))];
+        if (whole) expect(split).toEqual(whole);
+        if (split) expect(S.toRational(S.mul(split, split)!)).toEqual(R.mul(q(a, b), q(c, d)));
+      }),
+      { numRuns: 200 },
+    );
   });
 
   test('a negative radicand has no real root', () => {

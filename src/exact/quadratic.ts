@@ -22,6 +22,8 @@ function make(p: bigint, q: bigint, r: bigint, s: bigint): Quadratic {
   return g === 1n ? { p, q, r, s } : { p: p / g, q: q / g, r, s: s / g };
 }
 
+export const ZERO: Quadratic = { p: 0n, q: 0n, r: 1n, s: 1n };
+
 export const fromRational = (a: Rational): Quadratic => ({ p: a.n, q: 0n, r: 1n, s: a.d });
 export const isRational = (x: Quadratic): boolean => x.q === 0n;
 /** The rational value of x, which must have no root part. */
@@ -34,17 +36,40 @@ export function toRational(x: Quadratic): Rational {
 export const MAX_RADICAND = 10n ** 40n;
 
 /**
- * √a in simplest form (√(72/5) = 6√10/5), or null for a < 0, or when the square-free part of
- * the radicand cannot be established (only for radicands with large prime factors), or may be
- * larger than MAX_RADICAND.
+ * n₁·n₂·… as k²·m with m square-free, each factor split on its own (a product is harder to
+ * factor than its parts), or null when a part cannot be split or m would pass MAX_RADICAND.
  */
-export function sqrt(a: Rational): Quadratic | null {
-  if (a.n < 0n) return null;
-  // √(n/d) = √(n·d)/d.
-  const split = squareFree(a.n * a.d, MAX_RADICAND);
-  if (!split) return null;
-  return split.m === 1n || split.m === 0n ? make(split.k, 0n, 1n, a.d) : make(0n, split.k, split.m, a.d);
+function splitProduct(factors: readonly bigint[]): { k: bigint; m: bigint } | null {
+  let k = 1n;
+  let m = 1n;
+  for (const factor of factors) {
+    const split = squareFree(factor, MAX_RADICAND);
+    if (!split) return null;
+    // m and split.m are square-free: their common part g makes a square, the rest stays apart.
+    const g = gcd(m, split.m);
+    k *= split.k * g;
+    m = (m / g) * (split.m / g);
+  }
+  return m > MAX_RADICAND ? null : { k, m };
 }
+
+/**
+ * √(a₁·a₂·…) in simplest form, or null when the product is negative, or when the square-free
+ * part of the radicand cannot be established (only for radicands with large prime factors), or
+ * may be larger than MAX_RADICAND.
+ */
+export function sqrtProduct(values: readonly Rational[]): Quadratic | null {
+  if (values.some((a) => a.n === 0n)) return ZERO;
+  if (values.reduce((negative, a) => negative !== a.n < 0n, false)) return null;
+  // √(n/d) = √(n·d)/d, with every numerator and denominator split apart.
+  const d = values.reduce((product, a) => product * a.d, 1n);
+  const split = splitProduct(values.flatMap((a) => [a.n < 0n ? -a.n : a.n, a.d]));
+  if (!split) return null;
+  return split.m === 1n ? make(split.k, 0n, 1n, d) : make(0n, split.k, split.m, d);
+}
+
+/** √a in simplest form (√(72/5) = 6√10/5); null as for sqrtProduct. */
+export const sqrt = (a: Rational): Quadratic | null => sqrtProduct([a]);
 
 /** The common radicand of x and y, or null when both have root parts under different roots. */
 function radicand(x: Quadratic, y: Quadratic): bigint | null {

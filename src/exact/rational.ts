@@ -80,6 +80,17 @@ export function sqrtToNumber(a: Rational): number {
   return toNumber(rational(isqrt(a.n / (a.d << BigInt(-2 * k))) << BigInt(-k)));
 }
 
+/**
+ * The smallest integers in the same ratios and with the same signs as the given values, with no
+ * common factor: [1/2, 1, 3/2] gives [1, 2, 3]. All zero stays all zero.
+ */
+export function primitiveIntegers(values: readonly Rational[]): bigint[] {
+  const denominators = values.reduce((l, a) => (l / gcd(l, a.d)) * a.d, 1n);
+  const whole = values.map((a) => (a.n * denominators) / a.d);
+  const common = whole.reduce(gcd, 0n);
+  return common === 0n ? whole : whole.map((n) => n / common);
+}
+
 /** The text of a rational in lowest terms: "7", "-7", "0", "3/7", "-3/7". */
 export function rationalText(a: Rational): string {
   return a.d === 1n ? a.n.toString() : `${a.n}/${a.d}`;

@@ -1,5 +1,7 @@
-// Exact 3D vectors of rationals: the products and tests the calculators decide with.
-import { add, isZero, mul, neg, sub, type Rational } from './rational.ts';
+// Exact 3D vectors of rationals: the products and tests the calculators decide with, and the
+// lengths, directions and angles that take one square root.
+import { fromRational, div as qdiv, sqrt, sqrtProduct, type Quadratic } from './quadratic.ts';
+import { add, div, isZero, mul, neg, primitiveIntegers, rational, sub, type Rational } from './rational.ts';
 
 export type Vec3Exact = readonly [Rational, Rational, Rational];
 
@@ -18,3 +20,30 @@ export const normSquared = (a: Vec3Exact): Rational => dot(a, a);
 export const isZeroVector = (a: Vec3Exact): boolean => a.every(isZero);
 /** The determinant of the rows a, b, c: the mixed product a·(b × c). */
 export const det3 = (a: Vec3Exact, b: Vec3Exact, c: Vec3Exact): Rational => dot(a, cross(b, c));
+
+/** ‖a‖ in simplest form; null when its root has no established simplest form. */
+export const norm = (a: Vec3Exact): Quadratic | null => sqrt(normSquared(a));
+
+/** a / ‖a‖ for a ≠ 0, every entry over the same root; null as for the norm. */
+export function unitVector(a: Vec3Exact): [Quadratic, Quadratic, Quadratic] | null {
+  const length = norm(a);
+  if (!length) return null;
+  // A rational over one root always has a form here.
+  const over = (c: Rational) => qdiv(fromRational(c), length)!;
+  return [over(a[0]), over(a[1]), over(a[2])];
+}
+
+/** The cosine of the angle between u ≠ 0 and v ≠ 0: u·v / √(‖u‖²‖v‖²). */
+export function cosine(u: Vec3Exact, v: Vec3Exact): Quadratic | null {
+  const root = sqrtProduct([normSquared(u), normSquared(v)]);
+  return root && qdiv(fromRational(dot(u, v)), root);
+}
+
+/** The orthogonal projection of u onto the direction of v ≠ 0: (u·v / ‖v‖²)·v. */
+export const projection = (u: Vec3Exact, v: Vec3Exact): Vec3Exact => scale(div(dot(u, v), normSquared(v)), v);
+
+/** The smallest integer vector with the direction and sense of a: [1/2, 1, 3/2] gives [1, 2, 3]. */
+export function smallestIntegerVector(a: Vec3Exact): Vec3Exact {
+  const [x, y, z] = primitiveIntegers(a);
+  return [rational(x!), rational(y!), rational(z!)];
+}

@@ -1,4 +1,5 @@
 import { angulo_vetores, angulo_vetores_EN } from '../../calculators/angulo-vetores.ts';
+import { angleExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -13,6 +14,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'calculator-first',
   explains: true,
+  exact: angleExact,
 });
 
 const pt: TopicDecl = {

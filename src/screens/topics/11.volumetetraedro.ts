@@ -1,4 +1,5 @@
 import { volume_tetraedro, volume_tetraedro_EN } from '../../calculators/volume-tetraedro.ts';
+import { volumeExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -16,6 +17,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'calculator-first',
   explains: true,
+  exact: volumeExact,
 });
 
 const pt: TopicDecl = {

@@ -1,4 +1,5 @@
 import { equacoes_reta, equacoes_reta_EN } from '../../calculators/equacoes-reta.ts';
+import { lineDirectionExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -33,6 +34,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'tap-first',
   explains: false,
+  exact: lineDirectionExact,
   after: equationSections(lang),
 });
 

@@ -1,4 +1,5 @@
 import { posicao_retas, posicao_retas_EN } from '../../calculators/posicao-retas.ts';
+import { linesDistanceExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -17,6 +18,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'tap-first',
   explains: true,
+  exact: linesDistanceExact,
 });
 
 const pt: TopicDecl = {

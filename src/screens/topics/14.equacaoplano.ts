@@ -1,4 +1,5 @@
 import { equacao_plano, equacao_plano_EN } from '../../calculators/equacao-plano.ts';
+import { planeExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -12,6 +13,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'tap-first',
   explains: false,
+  exact: planeExact,
 });
 
 const pt: TopicDecl = {

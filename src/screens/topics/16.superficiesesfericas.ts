@@ -1,4 +1,5 @@
 import { superficies_esfericas, superficies_esfericas_EN } from '../../calculators/superficies-esfericas.ts';
+import { sphereExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -39,6 +40,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   // As on the other explaining screens: a message is dismissed before the tap is felt.
   order: 'calculator-first',
   explains: true,
+  exact: sphereExact,
 });
 
 const pt: TopicDecl = {
