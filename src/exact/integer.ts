@@ -39,25 +39,33 @@ export function exactSqrt(n: bigint): bigint | null {
 }
 
 // The small primes are found at once through gcd(n, their product): one long division, and
-// then trial division of that gcd alone, which holds each small prime factor of n once.
-const TRIAL_LIMIT = 1 << 16;
-/** (2¹⁶)³: below it, a number without prime factors under 2¹⁶ has at most two. */
-const SETTLED = 1n << 48n;
+// then trial division of that gcd alone, which holds each small prime factor of n once. Two
+// tiers: the primes below 2¹² settle the radicands of everyday data, and the table up to 2¹⁶
+// (some milliseconds to build) is only made for what they leave unsettled.
+interface Tier {
+  readonly limit: number;
+  /** limit³: below it, a number without prime factors under the limit has at most two. */
+  readonly settled: bigint;
+  primes?: Uint32Array;
+  product?: bigint;
+}
 
-let primes: Uint32Array | undefined;
-let primeProduct: bigint | undefined;
+const TIERS: readonly Tier[] = [
+  { limit: 1 << 12, settled: 1n << 36n },
+  { limit: 1 << 16, settled: 1n << 48n },
+];
 
-function smallPrimes(): Uint32Array {
-  if (primes) return primes;
-  const sieve = new Uint8Array(TRIAL_LIMIT + 1);
+function primesBelow(tier: Tier): Uint32Array {
+  if (tier.primes) return tier.primes;
+  const sieve = new Uint8Array(tier.limit + 1);
   const found: number[] = [];
-  for (let i = 2; i <= TRIAL_LIMIT; i++) {
+  for (let i = 2; i <= tier.limit; i++) {
     if (sieve[i]) continue;
     found.push(i);
-    for (let j = i * i; j <= TRIAL_LIMIT; j += i) sieve[j] = 1;
+    for (let j = i * i; j <= tier.limit; j += i) sieve[j] = 1;
   }
-  primes = Uint32Array.from(found);
-  return primes;
+  tier.primes = Uint32Array.from(found);
+  return tier.primes;
 }
 
 function product(values: readonly bigint[]): bigint {
@@ -67,14 +75,15 @@ function product(values: readonly bigint[]): bigint {
   return product(values.slice(0, middle)) * product(values.slice(middle));
 }
 
-/** The primes below 2¹⁶ that divide n > 0, in increasing order. */
-function smallPrimeFactors(n: bigint): bigint[] {
-  primeProduct ??= product(Array.from(smallPrimes(), BigInt));
-  // g is square-free with every prime factor below 2¹⁶: once p² > g, what is left is prime.
-  // It mostly fits a double, where the trial divisions are far cheaper than on BigInt.
-  let g = gcd(primeProduct, n);
+/** The primes below the tier's limit that divide n > 0, in increasing order. */
+function smallPrimeFactors(n: bigint, tier: Tier): bigint[] {
+  const primes = primesBelow(tier);
+  tier.product ??= product(Array.from(primes, BigInt));
+  // g is square-free with every prime factor below the limit: once p² > g, what is left is
+  // prime. It mostly fits a double, where the trial divisions are far cheaper than on BigInt.
+  let g = gcd(tier.product, n);
   const found: number[] = [];
-  for (const p of smallPrimes()) {
+  for (const p of primes) {
     if (g <= BigInt(Number.MAX_SAFE_INTEGER)) break;
     const prime = BigInt(p);
     if (g % prime !== 0n) continue;
@@ -82,7 +91,7 @@ function smallPrimeFactors(n: bigint): bigint[] {
     g /= prime;
   }
   let rest = Number(g);
-  for (const p of smallPrimes()) {
+  for (const p of primes) {
     if (p * p > rest) break;
     if (rest % p !== 0) continue;
     found.push(p);
@@ -194,19 +203,22 @@ export function squareFree(n: bigint, limit?: bigint): { k: bigint; m: bigint } 
   let k = 1n;
   let m = 1n;
   let rest = n;
-  for (const prime of smallPrimeFactors(n)) {
-    let power = 0;
-    for (; rest % prime === 0n; power++) rest /= prime;
-    if (power % 2 === 1) m *= prime;
-    k *= prime ** BigInt(power >> 1);
+  for (const tier of TIERS) {
+    for (const prime of smallPrimeFactors(rest, tier)) {
+      let power = 0;
+      for (; rest % prime === 0n; power++) rest /= prime;
+      if (power % 2 === 1) m *= prime;
+      k *= prime ** BigInt(power >> 1);
+    }
+    if (rest === 1n) return { k, m };
+    const root = exactSqrt(rest);
+    if (root !== null) return { k: k * root, m };
+    // Below limit³ what is left is p, p·q or p² with primes past the limit, and the square
+    // test settled it.
+    if (rest < tier.settled) return { k, m: m * rest };
   }
-  if (rest === 1n) return { k, m };
-  const root = exactSqrt(rest);
-  if (root !== null) return { k: k * root, m };
-  // Below 2⁴⁸ what is left is p, p·q or p² with primes past 2¹⁶, and the square test settled
-  // it; above, only a prime is certainly square-free, and the prime test is skipped when m
-  // would pass the limit anyway.
-  if (rest < SETTLED) return { k, m: m * rest };
+  // Past 2⁴⁸ only a prime is certainly square-free; the prime test is skipped when m would
+  // pass the limit anyway.
   if (limit !== undefined && m * rest > limit) return null;
   return isProbablePrime(rest) ? { k, m: m * rest } : null;
 }
