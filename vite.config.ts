@@ -8,11 +8,13 @@ const DARK_BLUE = '#0b2a5b';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Few files compress better than many small ones: the shared frame, the vector topics and the
-// geometry topics each travel as one chunk, while the start screen needs none of them; the live
-// 3D view's drawing comes apart, on first use.
+// geometry topics each travel as one chunk, while the start screen needs none of them. The exact
+// values travel apart, so that their share of the app is measured on its own; so does the live
+// 3D view's drawing, fetched on first use.
 const CHUNKS = {
   includeDependenciesRecursively: false,
   groups: [
+    { name: 'exact', test: /src[\\/](exact[\\/]|calculators[\\/]exact-answers)/, priority: 3 },
     {
       name: 'frame',
       test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|markup|numeric|calculators|settings|pictures|geometry[\\/]vector|view3d[\\/](objects|scene|words)\.)/,

@@ -29,7 +29,7 @@ const tiles: Record<string, AltPair> = {};
 TOPIC_NAMES.forEach(([pt, en], i) => {
   const n = String(i + 1).padStart(2, '0');
   tiles[`${n}.png`] = [`Tópico ${n}: ${pt}`, `Topic ${n}: ${en}`];
-  if (i < 18) tiles[`${n}_EN.png`] = [`Tópico ${n}: ${pt}`, `Topic ${n}: ${en}`];
+  tiles[`${n}_EN.png`] = [`Tópico ${n}: ${pt}`, `Topic ${n}: ${en}`];
 });
 
 /** A picture with a twin per language shows the same content; both carry the same pair. */

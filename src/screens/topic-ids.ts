@@ -21,5 +21,5 @@ export const TOPICS = [
   '18.superciciesquadricas',
 ] as const;
 
-/** The exercise solver: Portuguese only, reached from the Portuguese menu. */
+/** The exercise solver, reached from both menus (the English screen bears the suffix "_EN"). */
 export const SOLVER = '19.resolvendomeuexercicio';

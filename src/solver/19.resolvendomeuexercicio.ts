@@ -1,7 +1,9 @@
-// The exercise solver screen (Portuguese only): what is sought, then the situation, opens one
-// case panel whose "CALCULAR" shows calc19's answer in the block RESPOSTA.
+// The exercise solver screen, in both editions: what is sought, then the situation, opens one
+// case panel whose calculate button shows calc19's answer in the block RESPOSTA and, under it,
+// the step-by-step control with the explanation.
 import './solver.css';
 import type { FieldTexts } from '../calculators/types.ts';
+import type { Lang } from '../lang.ts';
 import { setMarkup } from '../markup/render.ts';
 import { Alerta } from '../screens/shell/alerta.ts';
 import { h } from '../screens/shell/dom.ts';
@@ -9,24 +11,60 @@ import { vibracelular } from '../screens/shell/haptics.ts';
 import { backLink, heading, subtitle } from '../screens/shell/heading.ts';
 import { markupElement, renderRow } from '../screens/shell/form-grid.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
+import { show_hide_div } from '../screens/shell/toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
-import { calc19 } from './calc19.ts';
-import { ANSWER_ID, formName, panelId, TREE, type SolverCase } from './tree.ts';
+import { calc19, calc19_EN } from './calc19.ts';
+import { ANSWER_ID, formName, panelId, TREES, type SolverCase } from './tree.ts';
 import { solverVisibility } from './visibility.ts';
 
-const SUBTITLE = 'RESOLVENDO MEU EXERCÍCIO';
-const PROMPT = 'Selecione o que deseja encontrar como resposta.';
+const TEXTS: Record<Lang, {
+  subtitle: string;
+  prompt: string;
+  test: string;
+  calculate: string;
+  back: string;
+  menu: string;
+  answer: string;
+  steps: string;
+  explanation: string;
+  locale: string;
+}> = {
+  pt: {
+    subtitle: 'RESOLVENDO MEU EXERCÍCIO',
+    prompt: 'Selecione o que deseja encontrar como resposta.',
+    test: 'TESTE',
+    calculate: 'CALCULAR',
+    back: 'VOLTAR',
+    menu: 'menu',
+    answer: 'Resposta',
+    steps: 'PASSO A PASSO',
+    explanation: 'Explicação passo a passo',
+    locale: 'pt-BR',
+  },
+  en: {
+    subtitle: 'SOLVING MY EXERCISE',
+    prompt: 'Select what you want to find as the answer.',
+    test: 'TEST',
+    calculate: 'CALCULATE',
+    back: 'BACK',
+    menu: 'menu_EN',
+    answer: 'Answer',
+    steps: 'STEP BY STEP',
+    explanation: 'Step-by-step explanation',
+    locale: 'en',
+  },
+};
+
+const CALCULATORS: Record<Lang, typeof calc19> = { pt: calc19, en: calc19_EN };
 const BULLET = '&#8227; ';
 
-const capitals = (caption: string) => caption.toLocaleUpperCase('pt-BR');
-
-function renderPanel(c: SolverCase, calculate: (code: string, fields: FieldTexts) => void): HTMLElement {
+function renderPanel(c: SolverCase, caption: string, calculate: (code: string, fields: FieldTexts) => void): HTMLElement {
   const inputs = new Map<string, HTMLInputElement>();
   const form = h(
     'form',
     { class: 'topic-form solver-form', attrs: { name: formName(c.code), novalidate: '' } },
     h('div', { class: 'input-grid' }, ...c.rows.map((row) => renderRow(row, inputs))),
-    h('button', { class: 'calculate', attrs: { type: 'submit' } }, 'CALCULAR'),
+    h('button', { class: 'calculate', attrs: { type: 'submit' } }, caption),
   );
   form.addEventListener('submit', (event) => {
     event.preventDefault();
@@ -41,13 +79,39 @@ function renderPanel(c: SolverCase, calculate: (code: string, fields: FieldTexts
   );
 }
 
-function buildSolver(shell: Shell): BuiltScreen {
+/** The step-by-step control and its explanation area, shown while an explained answer is. */
+function stepsBlock(texts: (typeof TEXTS)[Lang]) {
+  const control = h('button', {
+    id: 'btn_passo_a_passo',
+    class: 'steps-control',
+    attrs: { type: 'button', 'aria-controls': 'PAP_texto', 'aria-expanded': 'false' },
+  }, texts.steps);
+  const area = h('div', { id: 'PAP_texto', class: 'PAP_text', attrs: { 'aria-label': texts.explanation, role: 'region' } });
+  // Set by the app, so that the first press of the control shows the area.
+  area.style.display = 'none';
+  control.addEventListener('click', () => {
+    show_hide_div(area);
+    control.setAttribute('aria-expanded', String(area.style.display !== 'none'));
+  });
+  const element = h('div', { class: 'solver-steps', attrs: { hidden: '' } }, control, area);
+  return { element, area };
+}
+
+function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
+  const texts = TEXTS[lang];
+  const capitals = (caption: string) => caption.toLocaleUpperCase(texts.locale);
   const elements = new Map<string, HTMLElement>();
   const choices: Array<[HTMLButtonElement, string]> = [];
+  const answer = h('div', { id: ANSWER_ID, class: 'PAP_text solver-answer', attrs: { role: 'status', 'aria-label': texts.answer } });
+  elements.set(ANSWER_ID, answer);
+  const steps = stepsBlock(texts);
+  // The control belongs to the answer on view: a new answer hides it until its calculation reveals it.
+  let revealed = false;
   const visibility = solverVisibility(
     (id) => elements.get(id),
     () => {
       for (const [button, id] of choices) button.setAttribute('aria-expanded', String(elements.get(id)?.style.display === 'block'));
+      steps.element.hidden = !(revealed && answer.style.display === 'block');
     },
   );
 
@@ -70,17 +134,19 @@ function buildSolver(shell: Shell): BuiltScreen {
     return button;
   };
 
-  const answer = h('div', { id: ANSWER_ID, class: 'PAP_text solver-answer', attrs: { role: 'status', 'aria-label': 'Resposta' } });
-  elements.set(ANSWER_ID, answer);
-
-  // calc19 only ever asks for messages and the answer block.
   const target: StepTarget = {
-    alert: (text) => Alerta(text, 'pt'),
+    alert: (text) => Alerta(text, lang),
     write() {},
-    reveal() {},
-    explain() {},
+    reveal() {
+      revealed = true;
+      steps.element.hidden = answer.style.display !== 'block';
+    },
+    explain(markup) {
+      setMarkup(steps.area, markup);
+    },
     pictures() {},
     answer(markup) {
+      revealed = false;
       visibility.show(ANSWER_ID);
       setMarkup(answer, markup);
     },
@@ -89,15 +155,16 @@ function buildSolver(shell: Shell): BuiltScreen {
   const calculate = (code: string, fields: FieldTexts) => {
     if (running) return;
     running = true;
-    void runSteps(calc19(code, fields), target)
+    void runSteps(CALCULATORS[lang](code, fields), target)
       .then(vibracelular)
       .finally(() => {
         running = false;
       });
   };
 
-  const firstLevel = TREE.map((group) => choice(group.caption, group.id, visibility.SH19_div, 'solver-choice'));
-  const groups = TREE.map((group) => {
+  const tree = TREES[lang];
+  const firstLevel = tree.map((group) => choice(group.caption, group.id, visibility.SH19_div, 'solver-choice'));
+  const groups = tree.map((group) => {
     const element = h(
       'div',
       { id: group.id, class: 'solver-group', attrs: { role: 'group', 'aria-label': capitals(group.caption) } },
@@ -106,9 +173,9 @@ function buildSolver(shell: Shell): BuiltScreen {
     elements.set(group.id, element);
     return element;
   });
-  const panels = TREE.flatMap((group) =>
+  const panels = tree.flatMap((group) =>
     group.cases.map((c) => {
-      const element = renderPanel(c, calculate);
+      const element = renderPanel(c, texts.calculate, calculate);
       elements.set(element.id, element);
       return element;
     }),
@@ -118,21 +185,25 @@ function buildSolver(shell: Shell): BuiltScreen {
     'div',
     { class: 'screen solver-screen' },
     heading(),
-    subtitle(SUBTITLE),
-    h('p', { id: 'solver-prompt', class: 'solver-prompt' }, PROMPT),
+    subtitle(texts.subtitle),
+    h('p', { id: 'solver-prompt', class: 'solver-prompt' }, texts.prompt),
     h('div', { class: 'solver-first', attrs: { role: 'group', 'aria-labelledby': 'solver-prompt' } }, ...firstLevel),
     h(
       'div',
       { class: 'solver-teste-row' },
-      h('button', { id: 'teste', class: 'solver-teste', attrs: { type: 'button' }, on: { click: vibracelular } }, 'TESTE'),
+      h('button', { id: 'teste', class: 'solver-teste', attrs: { type: 'button' }, on: { click: vibracelular } }, texts.test),
     ),
     ...groups,
     ...panels,
     answer,
-    backLink('VOLTAR', () => shell.open('menu')),
+    steps.element,
+    backLink(texts.back, () => shell.open(texts.menu)),
   );
   visibility.esconde_divs();
-  return { root, lang: 'pt', back: 'menu' };
+  return { root, lang, back: texts.menu };
 }
 
-export const screens: Readonly<Record<string, ScreenBuilder>> = { '19.resolvendomeuexercicio': buildSolver };
+export const screens: Readonly<Record<string, ScreenBuilder>> = {
+  '19.resolvendomeuexercicio': (shell) => buildSolver('pt', shell),
+  '19.resolvendomeuexercicio_EN': (shell) => buildSolver('en', shell),
+};

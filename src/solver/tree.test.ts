@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { calc19, fieldsRead, PLACEHOLDER_CODES } from './calc19.ts';
-import { FULL_HIDE_LIST, PANEL_HIDE_LIST, TREE, fieldNames } from './tree.ts';
+import { calc19 } from './calc19.ts';
+import { caseFields, FULL_HIDE_LIST, PANEL_HIDE_LIST, TREES, fieldNames } from './tree.ts';
 
-const CASES = TREE.flatMap((group) => group.cases);
+const CASES = TREES.pt.flatMap((group) => group.cases);
 
 describe('the choice tree', () => {
   test('the hide lists name the groups, then the panels in tree order, then the answer block', () => {
@@ -13,7 +13,7 @@ describe('the choice tree', () => {
   });
 
   test('each case belongs to the group of its leading digit', () => {
-    for (const [index, group] of TREE.entries()) {
+    for (const [index, group] of TREES.pt.entries()) {
       expect(group.id).toBe(`div${index + 1}`);
       for (const c of group.cases) expect(c.code.split('.')[0]).toBe(String(index + 1));
     }
@@ -23,17 +23,21 @@ describe('the choice tree', () => {
     const names = fieldNames(c.rows);
     expect(names.length).toBeGreaterThan(0);
     expect(new Set(names).size).toBe(names.length);
+    expect(caseFields(c.code)).toEqual(names);
   });
 
-  test.each(CASES.map((c) => [c.code, c] as const))('calc19 reads exactly the fields the form of %s holds, or none', (code, c) => {
-    const read = fieldsRead(code);
-    if (PLACEHOLDER_CODES.includes(code)) expect(read).toEqual([]);
-    else expect([...read].sort()).toEqual(fieldNames(c.rows).sort());
+  test('both editions hold the same groups, cases, rows and fields, each in its own words', () => {
+    const shape = (lang: 'pt' | 'en') =>
+      TREES[lang].map((group) => [group.id, group.cases.map((c) => [c.code, c.items.length, fieldNames(c.rows), c.rows.map((row) => row.length)])]);
+    expect(shape('en')).toEqual(shape('pt'));
+    const words = (lang: 'pt' | 'en') => TREES[lang].flatMap((group) => [group.caption, ...group.cases.flatMap((c) => [c.caption, c.intro, ...c.items])]);
+    const [pt, en] = [words('pt'), words('en')];
+    // Only "Volume" and "Versor" are spelled alike in both languages.
+    expect(pt.filter((text, i) => text === en[i])).toEqual(['Versor', 'Volume']);
+    for (const text of en) expect(text).not.toMatch(/ção|ções|informe|Coordenadas|\b(do|da|de|que)\b/);
   });
 
-  test('every case of the tree is known to calc19, and every placeholder is a case of the tree', () => {
+  test('every case of the tree is known to calc19', () => {
     for (const c of CASES) expect(calc19(c.code, {})).not.toEqual([{ answer: 'Algo deu errado, tente novamente' }]);
-    const codes = CASES.map((c) => c.code);
-    for (const code of PLACEHOLDER_CODES) expect(codes).toContain(code);
   });
 });

@@ -159,32 +159,36 @@ test.describe('topic screens', () => {
   }
 });
 
-test('exercise solver with a case open, its message and its answer', async ({ page }) => {
-  await openScreen(page, SOLVER);
-  await expectAccessible(page, SOLVER);
-  const first = page.locator('.solver-choice:not(.solver-second)').first();
-  await first.click();
-  const second = page.locator('.solver-second:visible').first();
-  await second.click();
-  const panel = page.locator('.solver-panel:visible');
-  await expect(panel).toHaveCount(1);
-  await expectAccessible(page, `${SOLVER} with a case open`);
+for (const [solver, calculate] of [[SOLVER, 'CALCULAR'], [`${SOLVER}_EN`, 'CALCULATE']] as const) {
+  test(`${solver} with a case open, its message, its answer and its explanation`, async ({ page }) => {
+    await openScreen(page, solver);
+    await expectAccessible(page, solver);
+    const first = page.locator('.solver-choice:not(.solver-second)').first();
+    await first.click();
+    const second = page.locator('.solver-second:visible').first();
+    await second.click();
+    const panel = page.locator('.solver-panel:visible');
+    await expect(panel).toHaveCount(1);
+    await expectAccessible(page, `${solver} with a case open`);
 
-  const button = panel.getByRole('button', { name: 'CALCULAR' });
-  await button.click();
-  const box = page.locator('#alerta');
-  if (await box.isVisible()) {
-    await expectAccessible(page, `${SOLVER} with the message box open`);
-    await box.locator('button').click();
-    await expect(button).toBeFocused();
-  }
-  const inputs = panel.locator('input');
-  for (let i = 0, n = await inputs.count(); i < n; i++) await inputs.nth(i).fill(String((i % 5) + 1));
-  await button.click();
-  if (await box.isVisible()) await box.locator('button').click();
-  await expectAccessible(page, `${SOLVER} with an answer`);
-  await expectContrastOverBackground(page, `${SOLVER} with an answer`);
-});
+    const button = panel.getByRole('button', { name: calculate });
+    await button.click();
+    const box = page.locator('#alerta');
+    if (await box.isVisible()) {
+      await expectAccessible(page, `${solver} with the message box open`);
+      await box.locator('button').click();
+      await expect(button).toBeFocused();
+    }
+    const inputs = panel.locator('input');
+    for (let i = 0, n = await inputs.count(); i < n; i++) await inputs.nth(i).fill(String((i % 5) + 1));
+    await button.click();
+    if (await box.isVisible()) await box.locator('button').click();
+    await page.locator('#btn_passo_a_passo').click();
+    await expect(page.locator('#PAP_texto')).toBeVisible();
+    await expectAccessible(page, `${solver} with an answer`);
+    await expectContrastOverBackground(page, `${solver} with an answer`);
+  });
+}
 
 /** Presses Tab until the element has the focus, as a keyboard user would. */
 async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {

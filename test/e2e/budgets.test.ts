@@ -1,6 +1,6 @@
 // Budgets of the production build: how much script and style it ships (gzip), how much of it the
-// first screen needs, and that no screen reaches beyond the app's own origin and the formula
-// service's, or trips the Content-Security-Policy.
+// first screen needs, what the exact values add, and that no screen reaches beyond the app's own
+// origin and the formula service's, or trips the Content-Security-Policy.
 import { gzipSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, fill, openScreen, test } from './fixtures.ts';
@@ -9,7 +9,11 @@ import { ALL_SCREENS } from './screen-ids.ts';
 const KB = 1024;
 // The service worker runs beside the page, not in it, and has a bound of its own: the Workbox
 // runtime (about 7.5 KB) and the list of kept files, which grows with every picture.
-const BUDGET = { js: 64 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
+// The exercise solver's step-by-step explanations of twenty cases in two languages are about a
+// fifth of the script, the live 3D view's scenes and drawing about a sixth. The exact values travel
+// in a chunk of their own, with a bound of their own.
+const BUDGET = { js: 64 * KB, exact: 6 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
+const isExactChunk = (file: string) => /^assets\/exact-[\w-]+\.js$/.test(file);
 
 /** Every file the service worker keeps: the whole build, screens and pictures included. */
 async function builtFiles(request: APIRequestContext): Promise<string[]> {
@@ -35,10 +39,13 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 
 test('script and style stay within their gzip budgets, the first screen needing a small share', async ({ page, request, baseURL }) => {
   const files = await builtFiles(request);
-  const scripts = files.filter((file) => file.endsWith('.js'));
+  const scripts = files.filter((file) => file.endsWith('.js') && !isExactChunk(file));
+  const exactChunks = files.filter(isExactChunk);
   const styles = files.filter((file) => file.endsWith('.css'));
   expect(scripts.length).toBeGreaterThan(10);
+  expect(exactChunks).toHaveLength(1);
   const js = await total(request, scripts);
+  const exact = await total(request, exactChunks);
   const css = await total(request, styles);
   const worker = await total(request, ['sw.js', ...(await workboxRuntime(request))]);
 
@@ -52,8 +59,13 @@ test('script and style stay within their gzip budgets, the first screen needing 
   await page.waitForLoadState('networkidle');
   const first = await total(request, [...fetched]);
 
-  console.log(`JS ${kb(js)} in ${scripts.length} files (first screen ${kb(first)}), CSS ${kb(css)}, service worker ${kb(worker)}`);
+  console.log(
+    `JS ${kb(js)} in ${scripts.length} files (first screen ${kb(first)}) and exact values ${kb(exact)}, ` +
+      `CSS ${kb(css)}, service worker ${kb(worker)}`,
+  );
   expect(js, 'JavaScript, gzip').toBeLessThanOrEqual(BUDGET.js);
+  expect(exact, 'exact values, gzip').toBeLessThanOrEqual(BUDGET.exact);
+  expect(fetched.has(exactChunks[0]!), 'the first screen needs no exact values').toBe(false);
   expect(css, 'CSS, gzip').toBeLessThanOrEqual(BUDGET.css);
   expect(first, 'JavaScript of the first screen, gzip').toBeLessThanOrEqual(BUDGET.firstScreenJs);
   expect(first).toBeLessThan(js);

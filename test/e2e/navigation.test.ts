@@ -223,11 +223,12 @@ const LINKS: Link[] = [
   { from: 'menu', control: 'tile 19', act: tileClick('19.png'), to: SOLVER },
   { from: 'menu', control: 'VOLTAR', act: backClick('VOLTAR'), to: 'welcome' },
   ...TOPICS.map((id) => ({ from: 'menu_EN', control: `tile ${id.slice(0, 2)}`, act: tileClick(`${id.slice(0, 2)}_EN.png`), to: `${id}_EN` })),
+  { from: 'menu_EN', control: 'tile 19', act: tileClick('19_EN.png'), to: `${SOLVER}_EN` },
   { from: 'menu_EN', control: 'BACK', act: backClick('BACK'), to: 'welcome_EN' },
   { from: 'info', control: 'Voltar', act: backClick('Voltar'), to: 'welcome' },
   { from: 'info_EN', control: 'BACK', act: backClick('BACK'), to: 'welcome_EN' },
   ...[...TOPICS, SOLVER].map((id) => ({ from: id, control: 'VOLTAR', act: backClick('VOLTAR'), to: 'menu' })),
-  ...TOPICS.map((id) => ({ from: `${id}_EN`, control: 'BACK', act: backClick('BACK'), to: 'menu_EN' })),
+  ...[...TOPICS, SOLVER].map((id) => ({ from: `${id}_EN`, control: 'BACK', act: backClick('BACK'), to: 'menu_EN' })),
 ];
 
 const EXTERNAL: ExternalLink[] = [
@@ -286,6 +287,7 @@ test.describe('the navigation graph', () => {
     ['02.normavetor', 'menu'],
     ['18.superciciesquadricas_EN', 'menu_EN'],
     [SOLVER, 'menu'],
+    [`${SOLVER}_EN`, 'menu_EN'],
   ];
   for (const [from, to] of BACK_KEY) {
     test(`the back key on ${from} does what its back link does: ${to}`, async ({ page }) => {
@@ -302,6 +304,7 @@ test.describe('haptic taps', () => {
     { name: 'a welcome tile', from: 'welcome_EN', act: tileClick('menu_EN.png'), ms: [60] },
     { name: 'a menu tile', from: 'menu', act: tileClick('05.png'), ms: [70] },
     { name: 'the solver tile', from: 'menu', act: tileClick('19.png'), ms: [70] },
+    { name: 'the English solver tile', from: 'menu_EN', act: tileClick('19_EN.png'), ms: [70] },
     { name: 'the menu back link', from: 'menu_EN', act: backClick('BACK'), ms: [] },
     { name: 'the information back link', from: 'info', act: backClick('Voltar'), ms: [] },
     { name: 'a topic back link', from: '17.superficiescilindricas', act: backClick('VOLTAR'), ms: [] },

@@ -1,5 +1,5 @@
 // Every screen of the app by its identifier: the navigation screens, the thirty-six topic
-// screens (both languages) and the Portuguese exercise solver.
+// screens and the exercise solver, each in both languages.
 import { SOLVER, TOPICS } from '../../src/screens/topic-ids.ts';
 
 export { SOLVER, TOPICS };
@@ -8,5 +8,4 @@ export const NAVIGATION = ['index', 'welcome', 'welcome_EN', 'menu', 'menu_EN', 
 
 export const TOPIC_SCREENS = TOPICS.flatMap((id) => [id, `${id}_EN`]);
 
-
-export const ALL_SCREENS: readonly string[] = [...NAVIGATION, ...TOPIC_SCREENS, SOLVER];
+export const ALL_SCREENS: readonly string[] = [...NAVIGATION, ...TOPIC_SCREENS, SOLVER, `${SOLVER}_EN`];

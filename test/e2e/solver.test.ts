@@ -2,7 +2,7 @@
 // and the answers in the block RESPOSTA.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { FULL_HIDE_LIST, TREE, fieldNames, formName, panelId } from '../../src/solver/tree.ts';
+import { caseFields, FULL_HIDE_LIST, TREES, fieldNames, formName, panelId } from '../../src/solver/tree.ts';
 import { expect, fill, openScreen, test, vibrations } from './fixtures.ts';
 
 const SCREEN = '19.resolvendomeuexercicio';
@@ -11,15 +11,30 @@ const NBSP5 = '\u00A0'.repeat(5);
 
 type Action = { first: string } | { second: string } | { calculate: string } | 'teste';
 
+const TREE = TREES.pt;
 const byId = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 const answerBlock = (page: Page) => byId(page, 'RESPOSTA');
+const control = (page: Page) => page.locator('#btn_passo_a_passo');
+const explanation = (page: Page) => page.locator('#PAP_texto');
+
+/** Fills every empty field of a case's form with a small number, so that it calculates. */
+async function fillCase(page: Page, code: string): Promise<void> {
+  const form = page.locator(`form[name="${formName(code)}"]`);
+  for (const [i, name] of caseFields(code).entries()) {
+    const input = form.locator(`input[name="${name}"]`);
+    if ((await input.inputValue()) === '') await input.fill(String((i % 5) + 1));
+  }
+}
 
 async function act(page: Page, action: Action): Promise<void> {
   if (action === 'teste') await page.locator('#teste').click();
   else if ('first' in action) await page.getByRole('group', { name: PROMPT }).getByRole('button', { name: action.first, exact: true }).click();
   // Second-level buttons live in the groups div1 … div7; only the shown one offers them.
   else if ('second' in action) await page.locator('[id^="div"]').getByRole('button', { name: action.second, exact: true }).click();
-  else await page.locator(`form[name="${formName(action.calculate)}"]`).getByRole('button', { name: 'CALCULAR' }).click();
+  else {
+    await fillCase(page, action.calculate);
+    await page.locator(`form[name="${formName(action.calculate)}"]`).getByRole('button', { name: 'CALCULAR' }).click();
+  }
 }
 
 /** The groups, panels and answer block on view, in hide-list order. */
@@ -135,7 +150,7 @@ test('the answer block is a centred white box of rounded 17 px text with a groov
   await act(page, retas);
   await act(page, { calculate: '1.1' });
   const block = answerBlock(page);
-  await expect(block).toHaveText('---');
+  await expect(block).toHaveText(/\S/);
   const style = await block.evaluate((e) => {
     const s = getComputedStyle(e);
     const parent = e.parentElement!.getBoundingClientRect();
@@ -172,7 +187,13 @@ const ANSWERS: Array<[string, string, string, Record<string, string>, string]> =
   ['ÁREA', 'TRIÂNGULO', '6.2', { ...u('1.001', '0', '0'), ...v('0', '1', '0') }, 'Área = 0.5005'],
   ['VOLUME', 'PARALELEPÍPEDO', '7.1', { ...u('1', '2', '3'), ...v('0', '1', '4'), ...w('5', '6', '0') }, 'Volume = 1'],
   ['VOLUME', 'TETRAEDRO', '7.2', { ...u('1', '0', '0'), ...v('0', '1', '0'), ...w('0', '0', '1') }, 'Volume = 0.167'],
-  ['VETOR', 'ORTOGONAL', '5.3', {}, '---'],
+  ['VETOR', 'ORTOGONAL', '5.3', { ...u('1', '2', '3'), ...v('4', '5', '6') }, 'w = u x v = [ -3\u00A0\u00A0\u00A06\u00A0\u00A0\u00A0-3 ]T'],
+  ['PONTO', 'INTERSECÇÃO - RETA E ESFERA', '1.3', { xR: '1', yR: '2', zR: '0', xvr: '0', yvr: '0', zvr: '1', termoA: '-2', termoB: '-4', termoC: '-6', termoD: '10' },
+    'P1 = (1, 2, 1)P2 = (1, 2, 5)'],
+  ['DISTÂNCIA', 'ENTRE RETA E PLANO', '3.4', { xR: '0', yR: '0', zR: '5', xvr: '1', yvr: '0', zvr: '0', xP: '0', yP: '0', zP: '0', xN: '0', yN: '0', zN: '1' },
+    'Distância = 5'],
+  ['ÂNGULO', 'ENTRE RETAS', '4.2', { xR: '0', yR: '0', zR: '0', xvr: '0.1', yvr: '0.2', zvr: '0.3', xS: '1', yS: '1', zS: '1', xvs: '1', yvs: '2', zvs: '3' },
+    `cos θ = 1 ${NBSP5}→${NBSP5} θ = 0.0 º`],
 ];
 
 for (const [first, second, code, fields, expected] of ANSWERS) {
@@ -254,11 +275,145 @@ test('the screen is Portuguese and titled TALVIK', async ({ page }) => {
   await expect(page.getByText(PROMPT)).toBeVisible();
 });
 
-test('an open panel with its answer has no accessibility violations', async ({ page }) => {
+test('an open panel with its answer and explanation has no accessibility violations', async ({ page }) => {
   await act(page, ponto);
   await act(page, { second: 'INTERSECÇÃO - RETA E ESFERA' });
   await act(page, { calculate: '1.3' });
-  await expect(answerBlock(page)).toHaveText('---');
+  await expect(answerBlock(page)).toHaveText(/\S/);
+  await control(page).click();
+  await expect(explanation(page)).toBeVisible();
   const { violations } = await new AxeBuilder({ page }).include(`[data-screen="${SCREEN}"]`).analyze();
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+});
+
+const pointPlane = { xA: '3', yA: '3', zA: '3', xP: '0', yP: '0', zP: '0', xN: '1', yN: '2', zN: '2' };
+
+test.describe('the step-by-step control', () => {
+  test('is hidden until an answer shows, then shows and hides the explanation, which ends with the answer', async ({ page }) => {
+    await act(page, { first: 'DISTÂNCIA' });
+    await act(page, { second: 'ENTRE PONTO E PLANO' });
+    await expect(control(page)).toBeHidden();
+    await fill(page, 'table3_3', pointPlane);
+    await act(page, { calculate: '3.3' });
+    await expect(answerBlock(page)).toHaveText('Distância = 5');
+    await expect(control(page)).toHaveText('PASSO A PASSO');
+    await expect(explanation(page)).toBeHidden();
+
+    await control(page).click();
+    await expect(explanation(page)).toBeVisible();
+    await expect(control(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(explanation(page)).toContainText('nα\u00A0․\u00A0(A - P) = 15');
+    await expect(explanation(page).locator('b').last()).toHaveText('Distância = 5');
+    await expect(explanation(page)).toHaveClass(/PAP_text/);
+    await control(page).click();
+    await expect(explanation(page)).toBeHidden();
+  });
+
+  test('explains a sentence for degenerate data too', async ({ page }) => {
+    await act(page, { first: 'DISTÂNCIA' });
+    await act(page, { second: 'ENTRE PONTO E PLANO' });
+    await fill(page, 'table3_3', { ...pointPlane, xN: '0', yN: '0', zN: '0' });
+    await act(page, { calculate: '3.3' });
+    await expect(answerBlock(page)).toHaveText('Um vetor normal nulo não define um plano');
+    await control(page).click();
+    await expect(explanation(page)).toContainText('não há plano');
+  });
+
+  test('a failed calculation or a new choice hides it; the next answer brings a new explanation', async ({ page }) => {
+    await act(page, { first: 'DISTÂNCIA' });
+    await act(page, { second: 'ENTRE PONTO E PLANO' });
+    await fill(page, 'table3_3', pointPlane);
+    await act(page, { calculate: '3.3' });
+    await control(page).click();
+    await expect(explanation(page)).toContainText('Distância = 5');
+
+    await fill(page, 'table3_3', { xA: 'abc' });
+    await act(page, { calculate: '3.3' });
+    await page.locator('#alerta button').click();
+    await expect(answerBlock(page)).toHaveText('');
+    await expect(control(page)).toBeHidden();
+    await expect(explanation(page)).toBeHidden();
+
+    await fill(page, 'table3_3', { xA: '6', yA: '6', zA: '6' });
+    await act(page, { calculate: '3.3' });
+    await expect(control(page)).toBeVisible();
+    // The area was left open, and now holds the new explanation alone.
+    await expect(explanation(page)).toBeVisible();
+    await expect(explanation(page).locator('b')).toHaveText(['Distância = 10']);
+
+    await act(page, { second: 'ENTRE PONTOS' });
+    await expect(control(page)).toBeHidden();
+    await expect(explanation(page)).toBeHidden();
+  });
+});
+
+test.describe('the English edition', () => {
+  const SCREEN_EN = '19.resolvendomeuexercicio_EN';
+  const PROMPT_EN = 'Select what you want to find as the answer.';
+  const first = (page: Page, caption: string) =>
+    page.getByRole('group', { name: PROMPT_EN }).getByRole('button', { name: caption, exact: true }).click();
+  const second = (page: Page, caption: string) => page.locator('[id^="div"]').getByRole('button', { name: caption, exact: true }).click();
+  const calculate = (page: Page, code: string) =>
+    page.locator(`form[name="${formName(code)}"]`).getByRole('button', { name: 'CALCULATE', exact: true }).click();
+
+  test.beforeEach(async ({ page }) => {
+    await openScreen(page, SCREEN_EN);
+  });
+
+  test('speaks English, with the same page contract', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page).toHaveTitle('TALVIK');
+    await expect(page.getByRole('heading', { name: 'SOLVING MY EXERCISE' })).toBeVisible();
+    await expect(page.getByRole('group', { name: PROMPT_EN }).getByRole('button')).toHaveText(['POINT', 'NORM', 'DISTANCE', 'ANGLE', 'VECTOR', 'AREA', 'VOLUME']);
+    await expect(page.locator('#teste')).toHaveText('TEST');
+    expect(await shown(page)).toEqual([]);
+    for (const id of FULL_HIDE_LIST) await expect(byId(page, id)).toHaveCount(1);
+  });
+
+  test('every case panel opens with its English intro, its items and its form with "CALCULATE"', async ({ page }) => {
+    for (const group of TREES.en) {
+      await first(page, group.caption.toUpperCase());
+      for (const c of group.cases) {
+        await second(page, c.caption.toUpperCase());
+        const panel = byId(page, panelId(c.code));
+        await expect(panel.locator('p').first()).toHaveText(plain(c.intro));
+        await expect(panel.locator('li')).toHaveText(c.items.map((item) => `‣ ${plain(item)}`));
+        const form = panel.locator(`form[name="${formName(c.code)}"]`);
+        await expect(form.locator('input')).toHaveCount(fieldNames(c.rows).length);
+        await expect(form.getByRole('button', { name: 'CALCULATE', exact: true })).toBeVisible();
+        expect(await shown(page)).toEqual([group.id, panelId(c.code)]);
+      }
+    }
+  });
+
+  test('a case answers and explains in English', async ({ page }) => {
+    await first(page, 'POINT');
+    await second(page, 'TANGENT - SPHERE AND LINE');
+    await expect(page.getByRole('textbox', { name: 'coefficient D of the sphere' })).toHaveAttribute('name', 'termoD');
+    await fill(page, 'table1_4', { xR: '-10', yR: '3', zR: '0', xvr: '1', yvr: '0', zvr: '0', termoA: '0', termoB: '0', termoC: '0', termoD: '-25' });
+    await calculate(page, '1.4');
+    await expect(answerBlock(page)).toHaveText(
+      'The line is not tangent to the spherical surface: the distance from the centre to the line is 3 and the radius is 5',
+    );
+    await expect(control(page)).toHaveText('STEP BY STEP');
+    await control(page).click();
+    await expect(explanation(page)).toContainText('DISTANCE FROM THE CENTRE TO THE LINE');
+    await expect.poll(async () => (await vibrations(page)).map((x) => x.ms)).toEqual([60, 60, 60]);
+  });
+
+  test('bad input gets the English message and an empty answer', async ({ page }) => {
+    await first(page, 'VECTOR');
+    await second(page, 'ORTHOGONAL');
+    await fill(page, 'table5_3', { ...u('1', '2', '3'), ...v('4', '5', '') });
+    await calculate(page, '5.3');
+    await expect(page.locator('#alerta .alerta-texto')).toHaveText('Fill all the blanks correctly');
+    await page.locator('#alerta button').click();
+    await expect(answerBlock(page)).toHaveText('');
+  });
+
+  test('"BACK" leads to the English menu without a tap', async ({ page }) => {
+    await page.getByRole('button', { name: 'BACK', exact: true }).click();
+    await expect(page.locator('[data-screen="menu_EN"]')).toBeVisible();
+    expect(await vibrations(page)).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
-// The topic menus: eighteen tiles, the promotion of the paid edition shown over the menu each
-// time it opens, and the way back to the welcome screen.
+// The topic menus: eighteen topic tiles and the exercise solver's, the promotion of the paid
+// edition shown over the menu each time it opens, and the way back to the welcome screen.
 import '../../styles/navigation.css';
 import type { Lang } from '../../lang.ts';
 import { store_page_address } from '../../settings.ts';
@@ -8,12 +8,9 @@ import { h } from '../shell/dom.ts';
 import { externalLink, pictureTile } from '../shell/external.ts';
 import { MENU_TAP_MS } from '../shell/haptics.ts';
 import { backLink, heading } from '../shell/heading.ts';
-import { SOLVER as SOLVER_SCREEN, TOPICS } from '../topic-ids.ts';
+import { SOLVER, TOPICS } from '../topic-ids.ts';
 import { overlay } from '../shell/overlay.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../shell/types.ts';
-
-/** The exercise solver has a Portuguese tile only. */
-const SOLVER = { tile: '19.png', screen: SOLVER_SCREEN };
 
 /** Past this, the promotion shows even if a picture is still on its way. */
 const PROMO_WAIT_MS = 4000;
@@ -26,7 +23,7 @@ const TEXTS: Record<Lang, { promo: string; back: string; welcome: string; suffix
 function topicTiles(lang: Lang, shell: Shell): HTMLElement[] {
   const { suffix } = TEXTS[lang];
   const tiles = TOPICS.map((id) => pictureTile(shell, `${id.slice(0, 2)}${suffix}.png`, lang, { screen: `${id}${suffix}` }, MENU_TAP_MS));
-  if (lang === 'pt') tiles.push(pictureTile(shell, SOLVER.tile, lang, { screen: SOLVER.screen }, MENU_TAP_MS));
+  tiles.push(pictureTile(shell, `19${suffix}.png`, lang, { screen: `${SOLVER}${suffix}` }, MENU_TAP_MS));
   return tiles;
 }
 

@@ -1,6 +1,7 @@
 // The topic screen frame: one renderer for every topic declaration. A declaration is data
 // (subtitle, pictures, paragraphs, rows, calculator, order of the two calculate actions); this
 // module turns it into a screen and runs its calculator's steps.
+import type { ExactAnswer } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { setMarkup } from '../../markup/render.ts';
@@ -8,6 +9,7 @@ import { formulaPictureAddress } from '../../settings.ts';
 import { altText } from '../../pictures/alt.ts';
 import { Alerta } from './alerta.ts';
 import { h } from './dom.ts';
+import { exactValue } from './exact-value.ts';
 import { formulaPicture, type FormulaPicture } from './formula-picture.ts';
 import { vibracelular } from './haptics.ts';
 import { backLink, heading, subtitle } from './heading.ts';
@@ -42,6 +44,8 @@ export interface FormDecl {
   explains: boolean;
   /** Blocks below the answers (the line-equation pictures). */
   after?: readonly Block[];
+  /** The exact value of a successful calculation, shown under the answers. */
+  exact?: ExactAnswer;
   /** The live view of the student's numbers, offered under the answers after each success. */
   view?: ViewDecl;
 }
@@ -86,6 +90,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   const inputs = new Map<string, HTMLInputElement>();
   const answers = new Map<string, HTMLInputElement>();
   const announcer = h('div', { class: 'sr-only', attrs: { 'aria-live': 'polite' } });
+  const exact = decl.exact ? exactValue(decl.exact, lang) : null;
 
   const button = h('button', { class: 'calculate', attrs: { type: 'submit' } }, captions.calculate);
   const form = h(
@@ -95,6 +100,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     button,
     decl.answerTitle ? h('h3', { class: 'answer-title' }, decl.answerTitle) : null,
     h('div', { class: 'answer-grid' }, ...decl.answers.map((row) => renderRow(row, answers, true))),
+    exact?.element,
     announcer,
   );
   const after = (decl.after ?? []).map((block) => renderBlock(block, lang, pictures));
@@ -147,9 +153,16 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     if (running) return;
     running = true;
     const texts = Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]));
-    const calculate = () => {
+    exact?.clear();
+    // Each press reads out what it wrote, and only that.
+    announcer.textContent = '';
+    const calculate = async () => {
       const steps = decl.calculator(texts);
-      return runSteps(steps, target).then(() => view.settle(texts, steps));
+      await runSteps(steps, target);
+      const shown = exact?.show(steps, texts);
+      // Read out after the answers it belongs to.
+      if (shown) announcer.textContent = [announcer.textContent, shown].filter(Boolean).join('; ');
+      view.settle(texts, steps);
     };
     const done = decl.order === 'tap-first'
       ? (vibracelular(), calculate())

@@ -1,4 +1,5 @@
 import { vetor_dois_pontos, vetor_dois_pontos_EN } from '../../calculators/vetor-dois-pontos.ts';
+import { vectorFromPointsExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -13,6 +14,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: VECTOR_SCENES.vetor_dois_pontos },
+  exact: vectorFromPointsExact,
 });
 
 const pt: TopicDecl = {

@@ -1,4 +1,5 @@
 import { norma_vetor, norma_vetor_EN } from '../../calculators/norma-vetor.ts';
+import { normExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -13,6 +14,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: VECTOR_SCENES.norma_vetor },
+  exact: normExact,
 });
 
 const pt: TopicDecl = {

@@ -1,4 +1,5 @@
 import { versor_vetor, versor_vetor_EN } from '../../calculators/versor-vetor.ts';
+import { versorExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -13,6 +14,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: VECTOR_SCENES.versor_vetor },
+  exact: versorExact,
 });
 
 const pt: TopicDecl = {

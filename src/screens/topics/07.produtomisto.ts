@@ -1,4 +1,5 @@
 import { produto_misto, produto_misto_EN } from '../../calculators/produto-misto.ts';
+import { mixedProductExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -13,6 +14,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: VECTOR_SCENES.produto_misto },
+  exact: mixedProductExact,
 });
 
 const pt: TopicDecl = {

@@ -1,4 +1,5 @@
 import { angulo_vetores, angulo_vetores_EN } from '../../calculators/angulo-vetores.ts';
+import { angleExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -15,6 +16,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: VECTOR_SCENES.angulo_vetores },
+  exact: angleExact,
 });
 
 const pt: TopicDecl = {

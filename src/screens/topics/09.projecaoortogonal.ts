@@ -1,4 +1,5 @@
 import { projecao_ortogonal, projecao_ortogonal_EN } from '../../calculators/projecao-ortogonal.ts';
+import { projectionExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -13,6 +14,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: VECTOR_SCENES.projecao_ortogonal },
+  exact: projectionExact,
 });
 
 const pt: TopicDecl = {

@@ -1,4 +1,5 @@
 import { area_paralelogramo, area_paralelogramo_EN } from '../../calculators/area-paralelogramo.ts';
+import { areaExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -18,6 +19,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: VECTOR_SCENES.area_paralelogramo },
+  exact: areaExact,
 });
 
 const pt: TopicDecl = {

@@ -1,4 +1,5 @@
 import { volume_tetraedro, volume_tetraedro_EN } from '../../calculators/volume-tetraedro.ts';
+import { volumeExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -18,6 +19,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: VECTOR_SCENES.volume_tetraedro },
+  exact: volumeExact,
 });
 
 const pt: TopicDecl = {

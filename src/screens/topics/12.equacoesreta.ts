@@ -1,4 +1,5 @@
 import { equacoes_reta, equacoes_reta_EN } from '../../calculators/equacoes-reta.ts';
+import { lineDirectionExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -35,6 +36,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'tap-first',
   explains: false,
   view: { scene: GEOMETRY_SCENES.equacoes_reta },
+  exact: lineDirectionExact,
   after: equationSections(lang),
 });
 

@@ -1,4 +1,5 @@
 import { posicao_retas, posicao_retas_EN } from '../../calculators/posicao-retas.ts';
+import { linesDistanceExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -19,6 +20,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'tap-first',
   explains: true,
   view: { scene: GEOMETRY_SCENES.posicao_retas },
+  exact: linesDistanceExact,
 });
 
 const pt: TopicDecl = {

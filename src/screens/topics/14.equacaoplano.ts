@@ -1,4 +1,5 @@
 import { equacao_plano, equacao_plano_EN } from '../../calculators/equacao-plano.ts';
+import { planeExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -14,6 +15,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'tap-first',
   explains: false,
   view: { scene: GEOMETRY_SCENES.equacao_plano },
+  exact: planeExact,
 });
 
 const pt: TopicDecl = {

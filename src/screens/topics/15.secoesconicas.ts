@@ -1,4 +1,5 @@
 import { secoes_conicas, secoes_conicas_EN } from '../../calculators/secoes-conicas.ts';
+import { conicExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -43,6 +44,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'tap-first',
   explains: false,
   view: { scene: conicScene, graph: true },
+  exact: conicExact,
 });
 
 /** A section: its title, its animated picture, its teaching paragraphs. */

@@ -1,4 +1,5 @@
 import { superficies_esfericas, superficies_esfericas_EN } from '../../calculators/superficies-esfericas.ts';
+import { sphereExact } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
@@ -41,6 +42,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   order: 'calculator-first',
   explains: true,
   view: { scene: GEOMETRY_SCENES.superficies_esfericas },
+  exact: sphereExact,
 });
 
 const pt: TopicDecl = {

@@ -1,0 +1,88 @@
+// The exact value of every calculating screen from twelve-digit inputs: how long one calculation
+// takes, from the field texts to the written value (the median and the slowest of many inputs,
+// each timed over repeated runs), set against the 1 ms target. The first calculation also builds
+// the table of small primes that square roots are simplified with; it is reported on its own.
+import * as X from '../src/calculators/exact-answers.ts';
+import type { FieldTexts } from '../src/calculators/types.ts';
+
+export const name = 'exact';
+
+const TARGET_MS = 1;
+const INPUTS = 120;
+const REPEATS = 20;
+
+/** A small seeded generator, so that every run times the same inputs. */
+function generator(seed: number): () => number {
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+const random = generator(14);
+
+/** Twelve significant digits, a sign, and the point anywhere: "-48213.0977154". */
+function twelveDigits(): string {
+  let digits = String(1 + Math.floor(random() * 9));
+  for (let i = 1; i < 12; i++) digits += String(Math.floor(random() * 10));
+  const point = Math.floor(random() * 12) + 1;
+  const text = point === 12 ? digits : `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return random() < 0.5 ? `-${text}` : text;
+}
+
+const vector = (letter: string) => ({ [`x${letter}`]: twelveDigits(), [`y${letter}`]: twelveDigits(), [`z${letter}`]: twelveDigits() });
+const terms = (...names: string[]) => Object.fromEntries(names.map((n) => [n, twelveDigits()]));
+
+const SCREENS: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = [
+  ['01 vector from two points', X.vectorFromPointsExact, () => ({ ...vector('A'), ...vector('B') })],
+  ['02 norm', X.normExact, () => vector('V')],
+  ['03 unit vector', X.versorExact, () => vector('V')],
+  ['04 coplanarity', X.coplanarityExact, () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
+  ['05 scalar product', X.scalarProductExact, () => ({ ...vector('U'), ...vector('V') })],
+  ['06 vector product', X.vectorProductExact, () => ({ ...vector('U'), ...vector('V') })],
+  ['07 mixed product', X.mixedProductExact, () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
+  ['08 angle', X.angleExact, () => ({ ...vector('U'), ...vector('V') })],
+  ['09 projection', X.projectionExact, () => ({ ...vector('U'), ...vector('V') })],
+  ['10 parallelogram area', X.areaExact, () => ({ ...vector('U'), ...vector('V') })],
+  ['11 tetrahedron volume', X.volumeExact, () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
+  ['12 line direction', X.lineDirectionExact, () => ({ ...vector('R'), ...vector('vr') })],
+  ['13 two lines', X.linesDistanceExact, () => ({ ...vector('R'), ...vector('vr'), ...vector('S'), ...vector('vs') })],
+  ['14 plane', X.planeExact, () => ({ ...vector('A'), ...vector('N') })],
+  ['15 conic', X.conicExact, () => terms('termoA', 'termoB', 'termoC', 'termoD', 'termoE')],
+  ['16 sphere', X.sphereExact, () => terms('termoA', 'termoB', 'termoC', 'termoD')],
+];
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export async function run(): Promise<void> {
+  const first = vector('V');
+  const start = performance.now();
+  X.normExact(first, 'pt');
+  console.log(`first calculation with a square root (builds the prime table): ${(performance.now() - start).toFixed(2)} ms`);
+
+  let slowest = 0;
+  for (const [label, answer, inputs] of SCREENS) {
+    const times: number[] = [];
+    let shown = 0;
+    for (let i = 0; i < INPUTS; i++) {
+      const fields = inputs();
+      if (answer(fields, 'pt') !== null) shown++;
+      const t0 = performance.now();
+      for (let r = 0; r < REPEATS; r++) answer(fields, 'pt');
+      times.push((performance.now() - t0) / REPEATS);
+    }
+    const max = Math.max(...times);
+    slowest = Math.max(slowest, max);
+    console.log(
+      `${label.padEnd(26)} median ${(median(times) * 1000).toFixed(1).padStart(7)} µs, slowest ${(max * 1000).toFixed(1).padStart(7)} µs` +
+        ` — a value for ${shown} of ${INPUTS} inputs`,
+    );
+  }
+  console.log(`slowest calculation ${(slowest * 1000).toFixed(1)} µs — target < ${TARGET_MS} ms: ${slowest < TARGET_MS ? 'met' : 'MISSED'}`);
+}

@@ -1,0 +1,198 @@
+// The exact line of each topic screen: the answer key's value of the numbers the screen read.
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { linesRelation, R, reducedConic, type Vec3Exact } from '../exact/index.ts';
+import { coplanaridade_vetores } from './coplanaridade-vetores.ts';
+import * as X from './exact-answers.ts';
+import { decidePosition, posicao_retas } from './posicao-retas.ts';
+import { secoes_conicas } from './secoes-conicas.ts';
+import { superficies_esfericas } from './superficies-esfericas.ts';
+import type { FieldTexts, Step } from './types.ts';
+
+type Texts = readonly [string, string, string];
+const vec = (letter: string, [x, y, z]: Texts) => ({ [`x${letter}`]: x, [`y${letter}`]: y, [`z${letter}`]: z });
+const vectors = (...pairs: Array<[string, Texts]>): FieldTexts => Object.assign({}, ...pairs.map(([letter, texts]) => vec(letter, texts)));
+const conicFields = (...t: string[]) => ({ termoA: t[0]!, termoB: t[1]!, termoC: t[2]!, termoD: t[3]!, termoE: t[4]! });
+const sphereFields = (...t: string[]) => ({ termoA: t[0]!, termoB: t[1]!, termoC: t[2]!, termoD: t[3]! });
+
+const U: Texts = ['1', '2', '3'];
+const V: Texts = ['4', '5', '6'];
+
+describe('the exact value of every screen', () => {
+  // [screen, answer, fields, Portuguese line, English line when it differs]
+  const CASES: Array<[string, X.ExactAnswer, FieldTexts, string, string?]> = [
+    ['01', X.vectorFromPointsExact, vectors(['A', U], ['B', ['4', '6', '8']]), 'AB = [3, 4, 5]'],
+    ['01', X.vectorFromPointsExact, vectors(['A', ['0.1', '0', '0']], ['B', ['0.3', '0', '0']]), 'AB = [1/5, 0, 0]'],
+    ['01', X.vectorFromPointsExact, vectors(['A', ['-1.25', '2', '0']], ['B', ['0', '0', '0']]), 'AB = [5/4, -2, 0]'],
+    ['02', X.normExact, vectors(['V', U]), '‖v‖ = √14'],
+    ['02', X.normExact, vectors(['V', ['1.0499', '0', '0']]), '‖v‖ = 10499/10000'],
+    ['02', X.normExact, vectors(['V', ['0.1', '0.2', '0.3']]), '‖v‖ = √14/10'],
+    ['02', X.normExact, vectors(['V', ['0', '0', '0']]), '‖v‖ = 0'],
+    ['03', X.versorExact, vectors(['V', U]), 'u = [√14/14, √14/7, 3√14/14]'],
+    ['03', X.versorExact, vectors(['V', ['2', '-3', '6']]), 'u = [2/7, -3/7, 6/7]'],
+    // The screen's squares underflow and it shows "Infinity", "NaN", "NaN".
+    ['03', X.versorExact, vectors(['V', ['1e-200', '0', '0']]), 'u = [1, 0, 0]'],
+    ['04', X.coplanarityExact, vectors(['U', U], ['V', V], ['W', ['7', '8', '9']]), 'det = 0, coplanares', 'det = 0, coplanar'],
+    ['04', X.coplanarityExact, vectors(['U', U], ['V', V], ['W', ['7', '8', '10']]), 'det = -3, não coplanares', 'det = -3, not coplanar'],
+    ['04', X.coplanarityExact, vectors(['U', ['0.1', '0.2', '0.3']], ['V', ['0.4', '0.5', '0.6']], ['W', ['0.7', '0.8', '0.9']]), 'det = 0, coplanares', 'det = 0, coplanar'],
+    ['05', X.scalarProductExact, vectors(['U', U], ['V', V]), 'u·v = 32'],
+    ['05', X.scalarProductExact, vectors(['U', ['-0.1', '0', '0']], ['V', ['0.1', '1', '1']]), 'u·v = -1/100'],
+    ['06', X.vectorProductExact, vectors(['U', U], ['V', V]), 'u x v = [-3, 6, -3]'],
+    ['06', X.vectorProductExact, vectors(['U', ['1.5', '2', '3']], ['V', ['4', '5', '6.25']]), 'u x v = [-5/2, 21/8, -1/2]'],
+    ['07', X.mixedProductExact, vectors(['U', ['1', '0', '0']], ['V', ['0', '1', '0']], ['W', ['0', '0', '1']]), 'u·(v x w) = 1'],
+    ['07', X.mixedProductExact, vectors(['U', ['0', '1', '0']], ['V', ['1', '0', '0']], ['W', ['0', '0', '1']]), 'u·(v x w) = -1'],
+    ['07', X.mixedProductExact, vectors(['U', ['0.1', '0.2', '0']], ['V', ['0.3', '0.1', '0']], ['W', ['0', '0', '1']]), 'u·(v x w) = -1/20'],
+    ['08', X.angleExact, vectors(['U', U], ['V', V]), 'cos θ = 16√22/77, θ = arccos(16√22/77)'],
+    ['08', X.angleExact, vectors(['U', ['3', '0', '4']], ['V', ['0', '0', '5']]), 'cos θ = 4/5, θ = arccos(4/5)'],
+    ['08', X.angleExact, vectors(['U', ['1', '1', '1']], ['V', ['2', '2', '2']]), 'cos θ = 1, θ = 0º'],
+    ['08', X.angleExact, vectors(['U', ['1', '1', '1']], ['V', ['-1', '-1', '-1']]), 'cos θ = -1, θ = 180º'],
+    ['08', X.angleExact, vectors(['U', ['1', '0', '0']], ['V', ['1', '1', '0']]), 'cos θ = √2/2, θ = 45º'],
+    ['08', X.angleExact, vectors(['U', ['1', '1', '0']], ['V', ['-1', '0', '1']]), 'cos θ = -1/2, θ = 120º'],
+    ['09', X.projectionExact, vectors(['U', U], ['V', V]), 'a = [128/77, 160/77, 192/77]'],
+    // The screen rounds λ = 1/3000 to 0 and answers 0.0, 0.0, 0.0.
+    ['09', X.projectionExact, vectors(['U', ['1', '0', '0']], ['V', ['3000', '0', '0']]), 'a = [1, 0, 0]'],
+    ['09', X.projectionExact, vectors(['U', ['3', '1', '2']], ['V', ['1', '1', '1']]), 'a = [2, 2, 2]'],
+    ['10', X.areaExact, vectors(['U', U], ['V', V]), '‖u x v‖ = 3√6'],
+    ['10', X.areaExact, vectors(['U', U], ['V', ['2', '4', '6']]), '‖u x v‖ = 0'],
+    ['11', X.volumeExact, vectors(['U', ['1', '0', '0']], ['V', ['0', '1', '0']], ['W', ['0', '0', '7']]), 'V = 7/6'],
+    ['11', X.volumeExact, vectors(['U', U], ['V', V], ['W', ['7', '8', '10']]), 'V = 1/2'],
+    ['12', X.lineDirectionExact, vectors(['R', ['1', '-2', '0']], ['vr', ['0.5', '1', '1.5']]), 'vr = [1, 2, 3]'],
+    ['12', X.lineDirectionExact, vectors(['R', ['0', '0', '5']], ['vr', ['0', '0', '-7']]), 'vr = [0, 0, -1]'],
+    ['12', X.lineDirectionExact, vectors(['R', ['1', '1', '1']], ['vr', ['-0.2', '0.4', '0']]), 'vr = [-1, 2, 0]'],
+    ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['1', '1', '1']], ['vs', ['2', '4', '6']]), 'd = √21/7'],
+    ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['2', '4', '6']], ['vs', ['2', '4', '6']]), 'd = 0'],
+    ['13', X.linesDistanceExact, vectors(['R', ['1', '2', '3']], ['vr', ['1', '1', '0']], ['S', ['5', '0', '3']], ['vs', ['-1', '1', '0']]), 'd = 0, P = (2, 3, 3)'],
+    ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', ['1', '0', '0']], ['S', ['0', '0', '1']], ['vs', ['0', '1', '0']]), 'd = 1'],
+    ['14', X.planeExact, vectors(['A', ['1', '1', '1']], ['N', U]), 'x + 2y + 3z - 6 = 0'],
+    ['14', X.planeExact, vectors(['A', ['2', '0', '0']], ['N', ['1', '2', '0']]), 'x + 2y - 2 = 0'],
+    ['14', X.planeExact, vectors(['A', ['1', '0', '0']], ['N', ['2', '-3', '0']]), '2x - 3y - 2 = 0'],
+    ['14', X.planeExact, vectors(['A', U], ['N', ['0', '0', '5']]), 'z - 3 = 0'],
+    ['14', X.planeExact, vectors(['A', ['0', '0', '0']], ['N', ['-1', '2', '0']]), 'x - 2y = 0'],
+    ['14', X.planeExact, vectors(['A', ['0.01', '0.01', '0.01']], ['N', ['1', '1', '1']]), '100x + 100y + 100z - 3 = 0'],
+    ['15', X.conicExact, conicFields('1', '1', '0', '0', '-4'), 'x² + y² = 4'],
+    ['15', X.conicExact, conicFields('4', '9', '-8', '36', '4'), '(x - 1)²/9 + (y + 2)²/4 = 1'],
+    ['15', X.conicExact, conicFields('1', '-1', '0', '0', '-1'), 'x² - y² = 1'],
+    ['15', X.conicExact, conicFields('1', '0', '0', '-2', '0'), 'x² = 2y'],
+    ['15', X.conicExact, conicFields('1,5', '1.5', '0', '0', '-1'), 'x² + y²/(2/3) = 1'],
+    ['16', X.sphereExact, sphereFields('-2', '-4', '-6', '5'), 'C = (1, 2, 3), r = 3'],
+    ['16', X.sphereExact, sphereFields('3', '0', '0', '0'), 'C = (-3/2, 0, 0), r = 3/2'],
+    ['16', X.sphereExact, sphereFields('-1', '2', '-3.5', '1.25'), 'C = (1/2, -1, 7/4), r = 7/4'],
+    ['16', X.sphereExact, sphereFields('2,5', '0', '0', '-1'), 'C = (-1, 0, 0), r = √2'],
+  ];
+
+  it.each(CASES)('%s: %o gives %s', (_screen, answer, fields, pt, en = pt) => {
+    expect(answer(fields, 'pt')).toBe(pt);
+    expect(answer(fields, 'en')).toBe(en);
+  });
+});
+
+describe('which numbers the exact value is of', () => {
+  it.each([
+    ['a leading number is read as the screen reads it', X.scalarProductExact, vectors(['U', ['2abc', '0', '0']], ['V', ['1,5', '0', '0']]), 'u·v = 2'],
+    ['an empty field is 0, where the screen lets one stay empty', X.planeExact, vectors(['A', ['', '1', '1']], ['N', ['1', '1', '1']]), 'x + y + z - 2 = 0'],
+    // The answer fields read "0x10" as 0; only the explanation takes the whole text (16).
+    ['0x10 is 0, as in the answer fields', X.vectorFromPointsExact, vectors(['A', ['0x10', '0', '0']], ['B', ['1', '0', '0']]), 'AB = [1, 0, 0]'],
+    ['a tiny value keeps its digits', X.normExact, vectors(['V', ['1e-39', '0', '0']]), `‖v‖ = 1/${10n ** 39n}`],
+    ['0.1 + 0.2 is 3/10', X.vectorFromPointsExact, vectors(['A', ['-0.1', '0', '0']], ['B', ['0.2', '0', '0']]), 'AB = [3/10, 0, 0]'],
+  ])('%s', (_name, answer, fields, expected) => {
+    expect(answer(fields, 'pt')).toBe(expected);
+  });
+
+  it.each([
+    ['a blank field reads NaN', X.normExact, vectors(['V', [' ', '1', '1']])],
+    ['a field without a number', X.planeExact, vectors(['A', ['abc', '1', '1']], ['N', ['1', '1', '1']])],
+    ['an infinite field', X.vectorProductExact, vectors(['U', ['1e400', '0', '0']], ['V', ['0', '1', '0']])],
+    ['a point that reads NaN leaves the line without a value', X.lineDirectionExact, vectors(['R', ['-', '0', '0']], ['vr', U])],
+    ['an integer past 40 digits', X.normExact, vectors(['V', ['1e-40', '0', '0']])],
+    ['a value the double reads as 0 but which has 400 digits', X.vectorFromPointsExact, vectors(['A', ['1e-400', '0', '0']], ['B', ['0', '0', '0']])],
+    ['no conic section', X.conicExact, conicFields('1', '1', '0', '0', '4')],
+    ['a degenerate conic', X.conicExact, conicFields('1', '1', '2', '2', '2')],
+    ['no sphere', X.sphereExact, sphereFields('0', '0', '0', '4')],
+    ['a sphere of radius 0', X.sphereExact, sphereFields('0', '0', '0', '0')],
+    ['a null vector has no direction', X.versorExact, vectors(['V', ['0', '-0', '0abc']])],
+    ['the angle with a null vector', X.angleExact, vectors(['U', ['0', '0', '0']], ['V', V])],
+    ['the projection onto a null vector', X.projectionExact, vectors(['U', U], ['V', ['0', '0', '0']])],
+  ])('no value: %s', (_name, answer, fields) => {
+    expect(answer(fields, 'pt')).toBeNull();
+  });
+});
+
+const answerOf = (steps: Step[], name: string) => (steps.find((step) => 'write' in step) as { write: Record<string, string> }).write[name];
+const text3 = (v: readonly number[]): Texts => [String(v[0]), String(v[1]), String(v[2])];
+const small = fc.integer({ min: -6, max: 6 });
+const smallVector = fc.tuple(small, small, small);
+const nonZeroSmall = smallVector.filter((v) => v.some((c) => c !== 0));
+const exactVector = (v: readonly number[]): Vec3Exact => [R.rational(v[0]!), R.rational(v[1]!), R.rational(v[2]!)];
+
+// On small integers the screens' doubles are exact, so both decisions must agree.
+describe('the exact decision and the screen agree where the doubles are exact', () => {
+  it('coplanarity', () => {
+    fc.assert(
+      fc.property(nonZeroSmall, nonZeroSmall, nonZeroSmall, (u, v, w) => {
+        const fields = vectors(['U', text3(u)], ['V', text3(v)], ['W', text3(w)]);
+        const coplanar = answerOf(coplanaridade_vetores(fields), 'resposta') === 'Os vetores são coplanares';
+        expect(X.coplanarityExact(fields, 'pt')!.endsWith(coplanar ? ', coplanares' : ', não coplanares')).toBe(true);
+      }),
+    );
+  });
+
+  it('the relative position of two lines', () => {
+    fc.assert(
+      fc.property(smallVector, nonZeroSmall, smallVector, nonZeroSmall, (r, vr, s, vs) => {
+        const screen = decidePosition(r, vr, s, vs).position;
+        expect(linesRelation(exactVector(r), exactVector(vr), exactVector(s), exactVector(vs)).position).toBe(screen);
+      }),
+    );
+  });
+
+  it('the kind of conic section', () => {
+    const KINDS: Record<string, string | undefined> = {
+      'NÃO É UMA SEÇÃO CÔNICA': undefined,
+      PARÁBOLA: 'parabola',
+      CIRCUNFERÊNCIA: 'circle',
+      ELIPSE: 'ellipse',
+      HIPÉRBOLE: 'hyperbola',
+    };
+    fc.assert(
+      fc.property(fc.tuple(small, small, small, small, small), (c) => {
+        const kind = answerOf(secoes_conicas(conicFields(...c.map(String))), 'resposta')!;
+        const [A, B, C, D, E] = c.map((n) => R.rational(n)) as [R.Rational, R.Rational, R.Rational, R.Rational, R.Rational];
+        expect(reducedConic(A, B, C, D, E)?.kind).toBe(KINDS[kind]);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('whether the equation is a sphere', () => {
+    fc.assert(
+      fc.property(fc.tuple(small, small, small, small), (c) => {
+        const fields = sphereFields(...c.map(String));
+        const sphere = answerOf(superficies_esfericas(fields), 'resposta') !== 'Não é supercície esférica';
+        expect(X.sphereExact(fields, 'pt') !== null).toBe(sphere);
+      }),
+    );
+  });
+});
+
+// The screens decide "zero" with a tolerance for rounding; the exact line decides on the digits.
+describe('where the exact line decides otherwise than the screen', () => {
+  const TINY_DET = vectors(['U', ['1', '1', '0']], ['V', ['1', '1.000000000001', '0']], ['W', ['0', '0', '1']]);
+  const NEAR_PARALLEL = vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['0', '0', '0']], ['vs', ['1', '2', '3.0000000000001']]);
+  it.each([
+    ['a determinant of 10⁻¹² is not zero', coplanaridade_vetores, X.coplanarityExact, TINY_DET, 'Os vetores são coplanares', 'det = 1/1000000000000, não coplanares'],
+    ['directions 10⁻¹³ apart are not parallel', posicao_retas, X.linesDistanceExact, NEAR_PARALLEL, 'Coincidentes', 'd = 0, P = (0, 0, 0)'],
+    ['an F of 10⁻¹² makes a circle', secoes_conicas, X.conicExact, conicFields('1', '1', '2', '2', '1.999999999999'), 'NÃO É UMA SEÇÃO CÔNICA', '(x + 1)² + (y + 1)² = 1/1000000000000'],
+    [
+      'A and B that one double holds are not equal',
+      secoes_conicas,
+      X.conicExact,
+      conicFields('1', '1.00000000000000001', '0', '0', '-1'),
+      'CIRCUNFERÊNCIA',
+      'x² + y²/(100000000000000000/100000000000000001) = 1',
+    ],
+    ['an r² of 10⁻¹² makes a sphere', superficies_esfericas, X.sphereExact, sphereFields('2', '0', '0', '0.999999999999'), 'Não é supercície esférica', 'C = (-1, 0, 0), r = 1/1000000'],
+  ])('%s', (_name, calculator, exact, fields, screenSays, exactSays) => {
+    expect(answerOf(calculator(fields), 'resposta')).toBe(screenSays);
+    expect(exact(fields, 'pt')).toBe(exactSays);
+  });
+});

@@ -1,0 +1,143 @@
+// The exact value of each topic screen's result, as an answer key writes it: computed from the
+// numbers the screen read (a field's leading number, an empty field as 0), never from its
+// roundings. Null when a number read has none (NaN or infinite), when a root has no established
+// simplest form, when an integer passes the digit limit, or when the exact decision leaves
+// nothing to show (no conic section, no sphere).
+import {
+  angleText,
+  cosine,
+  cross,
+  det3,
+  dot,
+  exactText,
+  isZeroVector,
+  linesRelation,
+  norm,
+  planeText,
+  planeThrough,
+  pointText,
+  projection,
+  R,
+  readFieldExact,
+  reducedConic,
+  conicText,
+  smallestIntegerVector,
+  sphereOf,
+  unitVector,
+  vectorText,
+  vsub,
+  type Exact,
+  type Rational,
+  type Vec3Exact,
+} from '../exact/index.ts';
+import type { Lang } from '../lang.ts';
+import { field, type FieldTexts } from './types.ts';
+import { texts3 } from './vectors.ts';
+
+/** The exact line of a topic's result from its field texts, or null when it has none. */
+export type ExactAnswer = (fields: FieldTexts, lang: Lang) => string | null;
+
+type Exacts<L extends readonly string[], T> = { [K in keyof L]: T };
+
+const readAll = (texts: readonly string[]): Rational[] | null => {
+  const values = texts.map(readFieldExact);
+  return values.every((value) => value !== null) ? (values as Rational[]) : null;
+};
+
+/** The answer from the points or vectors of the given field letters (xA, yA, zA for "A"). */
+function fromVectors<const L extends readonly string[]>(
+  letters: L,
+  compute: (vectors: Exacts<L, Vec3Exact>, lang: Lang) => string | null,
+): ExactAnswer {
+  return (fields, lang) => {
+    const vectors = letters.map((letter) => readAll(texts3(fields, letter)));
+    if (!vectors.every((vector) => vector !== null)) return null;
+    return compute(vectors as unknown as Exacts<L, Vec3Exact>, lang);
+  };
+}
+
+/** The answer from the numbers of the given fields. */
+function fromNumbers<const L extends readonly string[]>(
+  names: L,
+  compute: (numbers: Exacts<L, Rational>) => string | null,
+): ExactAnswer {
+  return (fields) => {
+    const numbers = readAll(names.map((name) => field(fields, name)));
+    return numbers && compute(numbers as unknown as Exacts<L, Rational>);
+  };
+}
+
+/** "name = text", or null without a text. */
+const named = (name: string, text: string | null): string | null => (text === null ? null : `${name} = ${text}`);
+const numberText = (value: Exact | null): string | null => (value === null ? null : exactText(value));
+
+export const vectorFromPointsExact = fromVectors(['A', 'B'], ([A, B]) => named('AB', vectorText(vsub(B, A))));
+
+export const normExact = fromVectors(['V'], ([v]) => named('‖v‖', numberText(norm(v))));
+
+export const versorExact = fromVectors(['V'], ([v]) => {
+  const u = isZeroVector(v) ? null : unitVector(v);
+  return u && named('u', vectorText(u));
+});
+
+const COPLANAR: Record<Lang, Record<'yes' | 'no', string>> = {
+  pt: { yes: 'coplanares', no: 'não coplanares' },
+  en: { yes: 'coplanar', no: 'not coplanar' },
+};
+
+export const coplanarityExact = fromVectors(['U', 'V', 'W'], ([u, v, w], lang) => {
+  const det = det3(u, v, w);
+  const text = exactText(det);
+  return text === null ? null : `det = ${text}, ${COPLANAR[lang][R.isZero(det) ? 'yes' : 'no']}`;
+});
+
+export const scalarProductExact = fromVectors(['U', 'V'], ([u, v]) => named('u·v', exactText(dot(u, v))));
+
+export const vectorProductExact = fromVectors(['U', 'V'], ([u, v]) => named('u x v', vectorText(cross(u, v))));
+
+export const mixedProductExact = fromVectors(['U', 'V', 'W'], ([u, v, w]) => named('u·(v x w)', exactText(det3(u, v, w))));
+
+export const angleExact = fromVectors(['U', 'V'], ([u, v]) => {
+  const c = isZeroVector(u) || isZeroVector(v) ? null : cosine(u, v);
+  if (c === null) return null;
+  const [cosineText, angle] = [exactText(c), angleText(c)];
+  return cosineText === null || angle === null ? null : `cos θ = ${cosineText}, θ = ${angle}`;
+});
+
+export const projectionExact = fromVectors(['U', 'V'], ([u, v]) =>
+  isZeroVector(v) ? null : named('a', vectorText(projection(u, v))),
+);
+
+export const areaExact = fromVectors(['U', 'V'], ([u, v]) => named('‖u x v‖', numberText(norm(cross(u, v)))));
+
+const SIXTH = R.rational(1, 6);
+export const volumeExact = fromVectors(['U', 'V', 'W'], ([u, v, w]) =>
+  named('V', exactText(R.mul(SIXTH, R.absolute(det3(u, v, w))))),
+);
+
+export const lineDirectionExact = fromVectors(['R', 'vr'], ([, vr]) =>
+  isZeroVector(vr) ? null : named('vr', vectorText(smallestIntegerVector(vr))),
+);
+
+export const linesDistanceExact = fromVectors(['R', 'vr', 'S', 'vs'], ([r, vr, s, vs]) => {
+  if (isZeroVector(vr) || isZeroVector(vs)) return null;
+  const relation = linesRelation(r, vr, s, vs);
+  const distance = named('d', numberText(relation.distance));
+  if (!relation.meet) return distance;
+  const meet = named('P', pointText(relation.meet));
+  return distance && meet && `${distance}, ${meet}`;
+});
+
+export const planeExact = fromVectors(['A', 'N'], ([a, n]) => (isZeroVector(n) ? null : planeText(planeThrough(a, n))));
+
+export const conicExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD', 'termoE'], ([A, B, C, D, E]) => {
+  const conic = reducedConic(A, B, C, D, E);
+  return conic && conicText(conic);
+});
+
+export const sphereExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD'], ([A, B, C, D]) => {
+  const sphere = sphereOf(A, B, C, D);
+  if (!sphere) return null;
+  const [centre, radius] = [pointText(sphere.centre), numberText(sphere.radius)];
+  return centre === null || radius === null ? null : `C = ${centre}, r = ${radius}`;
+});

@@ -1,0 +1,15 @@
+// Exact arithmetic for decisions and answer-key values: rationals (R), numbers with one square
+// root (S), exact vectors, lines, planes, conics and spheres, the readers of typed texts and the
+// canonical written form.
+export * as R from './rational.ts';
+export * as S from './quadratic.ts';
+export type { Rational } from './rational.ts';
+export type { Quadratic } from './quadratic.ts';
+export * from './vector.ts';
+export { linesRelation, type LinePosition, type LinesRelation } from './lines.ts';
+export { planeCoefficients, planeText, planeThrough, type PlaneCoefficients } from './plane.ts';
+export { conicText, reducedConic, type ReducedConic } from './conic.ts';
+export { sphereOf, type SphereExact } from './sphere.ts';
+export { MAX_EXACT_DIGITS, readExact, readFieldExact, readLeadingExact } from './read.ts';
+export { angleText, DIGIT_LIMIT, exactText, pointText, vectorText, type Exact } from './text.ts';
+export { rationalSqrt, rootSum, rootSumRational, rootSumToNumber, type RootSum } from './root-sum.ts';

@@ -1,0 +1,150 @@
+// Exact numbers with one square root: (p + q√r)/s with p, q, s integers, s > 0, and r a
+// square-free integer ≥ 2 (r = 1 and q = 0 for a rational). Kept in lowest terms, so that equal
+// values have equal parts. Norms, distances, cosines and the roots of a quadratic are of this
+// form whenever the data are rationals.
+import { bitLength, gcd, isqrt, squareFree } from './integer.ts';
+import * as Q from './rational.ts';
+import type { Rational } from './rational.ts';
+
+export interface Quadratic {
+  readonly p: bigint;
+  readonly q: bigint;
+  /** Square-free, ≥ 2; 1 exactly when q = 0. */
+  readonly r: bigint;
+  readonly s: bigint;
+}
+
+function make(p: bigint, q: bigint, r: bigint, s: bigint): Quadratic {
+  if (s === 0n) throw new RangeError('division by zero');
+  if (s < 0n) [p, q, s] = [-p, -q, -s];
+  if (q === 0n) r = 1n;
+  const g = gcd(gcd(p, q), s);
+  return g === 1n ? { p, q, r, s } : { p: p / g, q: q / g, r, s: s / g };
+}
+
+export const ZERO: Quadratic = { p: 0n, q: 0n, r: 1n, s: 1n };
+
+export const fromRational = (a: Rational): Quadratic => ({ p: a.n, q: 0n, r: 1n, s: a.d });
+export const isRational = (x: Quadratic): boolean => x.q === 0n;
+/** The rational value of x, which must have no root part. */
+export function toRational(x: Quadratic): Rational {
+  if (x.q !== 0n) throw new RangeError('not a rational');
+  return Q.rational(x.p, x.s);
+}
+
+/** Radicands beyond this are not simplified: no written value holds an integer of 41 digits. */
+export const MAX_RADICAND = 10n ** 40n;
+
+/**
+ * n₁·n₂·… as k²·m with m square-free, each factor split on its own (a product is harder to
+ * factor than its parts), or null when a part cannot be split or m would pass MAX_RADICAND.
+ */
+function splitProduct(factors: readonly bigint[]): { k: bigint; m: bigint } | null {
+  let k = 1n;
+  let m = 1n;
+  for (const factor of factors) {
+    const split = squareFree(factor, MAX_RADICAND);
+    if (!split) return null;
+    // m and split.m are square-free: their common part g makes a square, the rest stays apart.
+    const g = gcd(m, split.m);
+    k *= split.k * g;
+    m = (m / g) * (split.m / g);
+  }
+  return m > MAX_RADICAND ? null : { k, m };
+}
+
+/**
+ * √(a₁·a₂·…) in simplest form, or null when the product is negative, or when the square-free
+ * part of the radicand cannot be established (only for radicands with large prime factors), or
+ * may be larger than MAX_RADICAND.
+ */
+export function sqrtProduct(values: readonly Rational[]): Quadratic | null {
+  if (values.some((a) => a.n === 0n)) return ZERO;
+  if (values.reduce((negative, a) => negative !== a.n < 0n, false)) return null;
+  // √(n/d) = √(n·d)/d, with every numerator and denominator split apart.
+  const d = values.reduce((product, a) => product * a.d, 1n);
+  const split = splitProduct(values.flatMap((a) => [a.n < 0n ? -a.n : a.n, a.d]));
+  if (!split) return null;
+  return split.m === 1n ? make(split.k, 0n, 1n, d) : make(0n, split.k, split.m, d);
+}
+
+/** √a in simplest form (√(72/5) = 6√10/5); null as for sqrtProduct. */
+export const sqrt = (a: Rational): Quadratic | null => sqrtProduct([a]);
+
+/** The common radicand of x and y, or null when both have root parts under different roots. */
+function radicand(x: Quadratic, y: Quadratic): bigint | null {
+  if (x.q === 0n) return y.r;
+  if (y.q === 0n || x.r === y.r) return x.r;
+  return null;
+}
+
+/** x + y, or null when their roots differ (√2 + √3 has no form here). */
+export function add(x: Quadratic, y: Quadratic): Quadratic | null {
+  const r = radicand(x, y);
+  if (r === null) return null;
+  return make(x.p * y.s + y.p * x.s, x.q * y.s + y.q * x.s, r, x.s * y.s);
+}
+
+export const neg = (x: Quadratic): Quadratic => ({ p: -x.p, q: -x.q, r: x.r, s: x.s });
+export const sub = (x: Quadratic, y: Quadratic): Quadratic | null => add(x, neg(y));
+
+/** x·y, or null when their roots differ. */
+export function mul(x: Quadratic, y: Quadratic): Quadratic | null {
+  const r = radicand(x, y);
+  if (r === null) return null;
+  return make(x.p * y.p + x.q * y.q * r, x.p * y.q + x.q * y.p, r, x.s * y.s);
+}
+
+/** x/y for y ≠ 0, or null when their roots differ. */
+export function div(x: Quadratic, y: Quadratic): Quadratic | null {
+  if (y.p === 0n && y.q === 0n) throw new RangeError('division by zero');
+  // 1/((p + q√r)/s) = s(p − q√r)/(p² − q²r), and p² ≠ q²r because r is no square.
+  const inverse = make(y.s * y.p, -y.s * y.q, y.r, y.p * y.p - y.q * y.q * y.r);
+  return mul(x, inverse);
+}
+
+/** The sign of p + q√r, exactly. */
+function signOf(p: bigint, q: bigint, r: bigint): -1 | 0 | 1 {
+  const sp = p > 0n ? 1 : p < 0n ? -1 : 0;
+  const sq = q > 0n ? 1 : q < 0n ? -1 : 0;
+  if (sq === 0 || sp === sq) return sp || sq;
+  if (sp === 0) return sq;
+  // Opposite signs: the larger of p² and q²r wins.
+  const pp = p * p;
+  const qq = q * q * r;
+  return pp > qq ? sp : pp < qq ? sq : 0;
+}
+
+export const sign = (x: Quadratic): -1 | 0 | 1 => signOf(x.p, x.q, x.r);
+export const isZero = (x: Quadratic): boolean => x.p === 0n && x.q === 0n;
+export const equals = (x: Quadratic, y: Quadratic): boolean => x.p === y.p && x.q === y.q && x.r === y.r && x.s === y.s;
+export const absolute = (x: Quadratic): Quadratic => (sign(x) < 0 ? neg(x) : x);
+
+/** The order of x and y, exactly, whatever their roots. */
+export function compare(x: Quadratic, y: Quadratic): -1 | 0 | 1 {
+  const difference = sub(x, y);
+  if (difference) return sign(difference);
+  // x − y = a + b√r₁ − c√r₂ (a rational): compare a + b√r₁ with c√r₂ through their signs
+  // and, when both are positive or both negative, their squares, each with one root.
+  const left = make(x.p * y.s - y.p * x.s, x.q * y.s, x.r, x.s * y.s);
+  const right = make(0n, y.q, y.r, y.s);
+  const [sl, sr] = [sign(left), sign(right)];
+  if (sl !== sr) return sl > sr ? 1 : -1;
+  const squares = sub(mul(left, left)!, fromRational(Q.rational(right.q * right.q * right.r, right.s * right.s)))!;
+  return (sign(squares) * sl) as -1 | 0 | 1;
+}
+
+/** The double nearest x, within one unit in the last place. */
+export function toNumber(x: Quadratic): number {
+  if (x.q === 0n) return Q.toNumber(Q.rational(x.p, x.s));
+  // (p·2^k ± ⌊|q|√r·2^k⌋)/(s·2^k) is off by less than one unit of a 64-bit numerator once
+  // that numerator has 64 bits; cancellation between p and q√r only asks for a larger k.
+  let k = 64;
+  for (;;) {
+    const root = isqrt(x.q * x.q * x.r << BigInt(2 * k));
+    const numerator = (x.p << BigInt(k)) + (x.q < 0n ? -root : root);
+    const bits = bitLength(numerator);
+    if (bits >= 64) return Q.toNumber(Q.rational(numerator, x.s << BigInt(k)));
+    k += 66 - bits;
+  }
+}

@@ -1,0 +1,23 @@
+// The sphere x² + y² + z² + A·x + B·y + C·z + D = 0 by completing the squares:
+// (x + A/2)² + (y + B/2)² + (z + C/2)² = A²/4 + B²/4 + C²/4 − D.
+import { sqrt, type Quadratic } from './quadratic.ts';
+import { rational, sign, sub, type Rational } from './rational.ts';
+import { normSquared, scale, type Vec3Exact } from './vector.ts';
+
+export interface SphereExact {
+  centre: Vec3Exact;
+  radiusSquared: Rational;
+  /** Null when the root has no established simplest form. */
+  radius: Quadratic | null;
+}
+
+const MINUS_HALF = rational(-1, 2);
+
+/** The centre and radius, or null when r² ≤ 0 and the equation is no sphere. */
+export function sphereOf(A: Rational, B: Rational, C: Rational, D: Rational): SphereExact | null {
+  const centre = scale(MINUS_HALF, [A, B, C]);
+  const radiusSquared = sub(normSquared(centre), D);
+  if (sign(radiusSquared) <= 0) return null;
+  return { centre, radiusSquared, radius: sqrt(radiusSquared) };
+}
+
