@@ -17,4 +17,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The app stands alone: the picture generator and the server build on it, never the reverse.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: '(^|/)(tools|server)/', message: 'The app imports nothing from tools/ or server/.' }],
+      }],
+    },
+  },
 );

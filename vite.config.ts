@@ -9,14 +9,20 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Few files compress better than many small ones: the shared frame, the vector topics and the
 // geometry topics each travel as one chunk, while the start screen needs none of them. The exact
-// values travel apart, so that their share of the app is measured on its own.
+// values travel apart, so that their share of the app is measured on its own; so does the live
+// 3D view's drawing, fetched on first use.
 const CHUNKS = {
   includeDependenciesRecursively: false,
   groups: [
     { name: 'exact', test: /src[\\/](exact[\\/]|calculators[\\/]exact-answers)/, priority: 3 },
-    { name: 'frame', test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|markup|numeric|calculators|settings)|tools[\\/]assets[\\/]alt/, priority: 2 },
-    { name: 'vector-topics', test: /screens[\\/]topics[\\/](0\d|1[01])\./, priority: 1 },
-    { name: 'geometry-topics', test: /screens[\\/]topics[\\/]1[2-8]\./, priority: 1 },
+    {
+      name: 'frame',
+      test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|markup|numeric|calculators|settings|pictures|geometry[\\/]vector|view3d[\\/](objects|scene|words)\.)/,
+      priority: 2,
+    },
+    // Each topic family's scenes for the live view travel with its screens; the view's drawing is a chunk of its own.
+    { name: 'vector-topics', test: /screens[\\/]topics[\\/](0\d|1[01])\.|view3d[\\/]vector-scenes/, priority: 1 },
+    { name: 'geometry-topics', test: /screens[\\/]topics[\\/]1[2-8]\.|view3d[\\/](geometry-scenes|conic)\./, priority: 1 },
   ],
 };
 

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildApp } from '../server/app.ts';
 import { readConfig } from '../server/config.ts';
@@ -165,6 +165,60 @@ function report(label: string, runs: readonly Run[], target: number): void {
   console.log(`${''.padEnd(34)} medians: input ${part('input')} ms, app ${part('work')} ms, to paint ${part('paint')} ms`);
 }
 
+// --- The live 3D view: the script one frame of a drag costs, for a sphere with a line through it
+// (the largest scene it draws), on bench/view.html, a page of the view alone built beside the app.
+const ROTATION_FRAMES = 90;
+const ROTATION_TARGET_MS = 4;
+
+declare global {
+  interface Window {
+    __view?: { draws: number[]; moves: number[] };
+  }
+}
+
+async function rotationFrames(context: BrowserContext, root: string, distDir: string): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    base: '/view-bench/',
+    publicDir: false,
+    build: { outDir: join(distDir, 'view-bench'), emptyOutDir: true, target: 'es2022', rolldownOptions: { input: join(root, 'bench', 'view.html') } },
+  });
+  const page = await context.newPage();
+  await page.goto('/view-bench/bench/view.html');
+  await page.locator('body[data-ready="true"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The short turn into the first view ends before the drag begins.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.__view!.draws.length = 0;
+    window.__view!.moves.length = 0;
+  });
+  const box = (await page.locator('#vista3d svg').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= ROTATION_FRAMES; i++) {
+    // Back and forth, so that the scene turns through every side.
+    const step = i % 60 < 30 ? i % 30 : 30 - (i % 30);
+    await page.mouse.move(x + step * 4 - 60, y + step - 15);
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  }
+  await page.mouse.up();
+  const { draws, moves } = await page.evaluate(() => window.__view!);
+  await page.close();
+  const frames = draws.map((ms, i) => ms + (moves[i] ?? 0));
+  const m = median(frames);
+  console.log(
+    `${'rotation frame (sphere + line), script'.padEnd(34)} median ${m.toFixed(2).padStart(6)} ms, p90 ${percentile(frames, 90).toFixed(2).padStart(6)} ms ` +
+      `(${frames.length} frames) — target ≤ ${ROTATION_TARGET_MS} ms: ${m <= ROTATION_TARGET_MS ? 'met' : 'MISSED'}`,
+  );
+  console.log(`${''.padEnd(34)} medians: drawing ${median(draws).toFixed(2)} ms, pointer move ${median(moves).toFixed(2)} ms`);
+}
+// --- end of the live 3D view ---
+
 export async function run(): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const distDir = mkdtempSync(join(tmpdir(), 'talvik-bench-'));
@@ -198,6 +252,9 @@ export async function run(): Promise<void> {
     report('tile tap → topic painted', tiles, TARGET_MS.tile);
     report('  (first tap of a topic)', firstTaps, TARGET_MS.tile);
     report('calculate → explanation painted', await calculateRuns(page, CALCULATE_RUNS), TARGET_MS.calculate);
+    // --- The live 3D view: one rotation frame of its largest scene. ---
+    await rotationFrames(context, root, distDir);
+    // --- end of the live 3D view ---
   } finally {
     await browser.close();
     await app.close();

@@ -16,7 +16,7 @@ function newest(path: string): number {
 
 const config = readConfig();
 const built = join(config.distDir, 'index.html');
-const sources = ['src', 'public', 'tools/assets/alt.ts', 'index.html', 'privacy.html', 'vite.config.ts', 'package-lock.json'];
+const sources = ['src', 'public', 'index.html', 'privacy.html', 'vite.config.ts', 'package-lock.json'];
 const stale = !existsSync(built) || sources.some((source) => newest(join(root, source)) > statSync(built).mtimeMs);
 if (stale) {
   console.log('Building the app…');

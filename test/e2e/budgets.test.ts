@@ -10,8 +10,9 @@ const KB = 1024;
 // The service worker runs beside the page, not in it, and has a bound of its own: the Workbox
 // runtime (about 7.5 KB) and the list of kept files, which grows with every picture.
 // The exercise solver's step-by-step explanations of twenty cases in two languages are about a
-// fifth of the script. The exact values travel in a chunk of their own, with a bound of their own.
-const BUDGET = { js: 52 * KB, exact: 6 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
+// fifth of the script, the live 3D view's scenes and drawing about a sixth. The exact values travel
+// in a chunk of their own, with a bound of their own.
+const BUDGET = { js: 64 * KB, exact: 6 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
 const isExactChunk = (file: string) => /^assets\/exact-[\w-]+\.js$/.test(file);
 
 /** Every file the service worker keeps: the whole build, screens and pictures included. */
@@ -70,6 +71,30 @@ test('script and style stay within their gzip budgets, the first screen needing 
   expect(first).toBeLessThan(js);
   expect(worker, 'service worker, gzip').toBeLessThanOrEqual(BUDGET.worker);
 });
+
+// --- The live 3D view: its drawing is a chunk of its own, fetched only for the topic screens. ---
+const VIEW_CHUNK = /^assets\/view3d-[\w-]+\.js$/;
+const VIEW_BUDGET = 12 * KB;
+
+test('the live view\'s chunk stays within its gzip budget, and the first screen does without it', async ({ page, request, baseURL }) => {
+  const chunks = (await builtFiles(request)).filter((file) => VIEW_CHUNK.test(file));
+  expect(chunks).toHaveLength(1);
+  const size = await gzipSize(request, chunks[0]!);
+  console.log(`live view chunk ${kb(size)}`);
+  expect(size, 'live view chunk, gzip').toBeLessThanOrEqual(VIEW_BUDGET);
+
+  const fetched: string[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).origin === new URL(baseURL!).origin) fetched.push(new URL(req.url()).pathname.slice(1));
+  });
+  await openScreen(page, 'index');
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter((file) => VIEW_CHUNK.test(file)), 'fetched by the start screen').toEqual([]);
+  // A topic screen with a view fetches it while idle, before the first press needs it.
+  await openScreen(page, '06.produtovetorial');
+  await expect.poll(() => fetched.some((file) => VIEW_CHUNK.test(file)), { timeout: 10_000 }).toBe(true);
+});
+// --- end of the live 3D view's budget ---
 
 /** The Workbox runtime the worker imports (it is not part of the page's own script). */
 async function workboxRuntime(request: APIRequestContext): Promise<string[]> {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import { ALT_TEXTS, altText } from './alt.ts';
+import { ALT_TEXTS, altText } from '../../src/pictures/alt.ts';
 import { ALL_PICTURES } from './pictures/index.ts';
 import { resetTexIds } from './lib/tex.ts';
 
@@ -80,12 +80,13 @@ function decodeGif(bytes: Buffer): { frames: number; loops: boolean; width: numb
   return { frames, loops, width };
 }
 
-/** Every picture file name written in the screens' sources. */
+/** Every picture file name written in the screens' sources (the list of pictures itself aside). */
 function namedByScreens(): string[] {
   const names = new Set<string>();
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
+      if (path === join(ROOT, 'src', 'pictures')) continue;
       if (entry.isDirectory()) walk(path);
       else if (/\.(ts|css|html)$/.test(entry.name) && !entry.name.endsWith('.test.ts')) {
         for (const m of readFileSync(path, 'utf8').matchAll(/[\w.-]+\.(?:png|jpg|gif)\b/g)) names.add(m[0].replace(/^.*\//, ''));
@@ -100,6 +101,7 @@ function namedByScreens(): string[] {
 describe('the generated pictures', () => {
   it('include every picture the screens name, and nothing in public/img is left over', () => {
     for (const name of namedByScreens()) expect(files, name).toContain(name);
+    for (const name of Object.keys(ALT_TEXTS)) expect(files, name).toContain(name);
     expect(readdirSync(IMG).sort()).toEqual([...files].sort());
   });
 

@@ -4,7 +4,7 @@ import '../../styles/navigation.css';
 import type { Lang } from '../../lang.ts';
 import { setMarkup } from '../../markup/render.ts';
 import { privacy_page_address } from '../../settings.ts';
-import { altText } from '../../../tools/assets/alt.ts';
+import { altText } from '../../pictures/alt.ts';
 import { h } from '../shell/dom.ts';
 import { externalLink } from '../shell/external.ts';
 import { backLink, heading, subtitle } from '../shell/heading.ts';

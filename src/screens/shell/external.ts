@@ -1,7 +1,7 @@
 // Links that leave the shown screen: to another screen of the app, or to a web page, which opens
 // outside the app in a browsing context of its own that cannot reach back into this one.
 import type { Lang } from '../../lang.ts';
-import { altText } from '../../../tools/assets/alt.ts';
+import { altText } from '../../pictures/alt.ts';
 import { h } from './dom.ts';
 import { vibrate } from './haptics.ts';
 import type { Shell } from './types.ts';

@@ -6,7 +6,7 @@ import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { setMarkup } from '../../markup/render.ts';
 import { formulaPictureAddress } from '../../settings.ts';
-import { altText } from '../../../tools/assets/alt.ts';
+import { altText } from '../../pictures/alt.ts';
 import { Alerta } from './alerta.ts';
 import { h } from './dom.ts';
 import { exactValue } from './exact-value.ts';
@@ -18,6 +18,7 @@ import type { Row } from './rows.ts';
 import { runSteps, type StepTarget } from './steps.ts';
 import { show_hide_div } from './toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from './types.ts';
+import { topicView, type ViewDecl } from './view-control.ts';
 
 export type Block =
   /** A framed formula picture (zooms on touch), optionally under a small bold sub-heading. */
@@ -45,6 +46,8 @@ export interface FormDecl {
   after?: readonly Block[];
   /** The exact value of a successful calculation, shown under the answers. */
   exact?: ExactAnswer;
+  /** The live view of the student's numbers, offered under the answers after each success. */
+  view?: ViewDecl;
 }
 
 export interface TopicDecl {
@@ -101,6 +104,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     announcer,
   );
   const after = (decl.after ?? []).map((block) => renderBlock(block, lang, pictures));
+  const view = topicView(decl.view, lang);
 
   const control = h('button', {
     id: 'btn_passo_a_passo',
@@ -158,6 +162,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
       const shown = exact?.show(steps, texts);
       // Read out after the answers it belongs to.
       if (shown) announcer.textContent = [announcer.textContent, shown].filter(Boolean).join('; ');
+      view.settle(texts, steps);
     };
     const done = decl.order === 'tap-first'
       ? (vibracelular(), calculate())
@@ -167,7 +172,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     });
   });
 
-  return decl.explains ? [form, ...after, control, area] : [form, ...after];
+  return decl.explains ? [form, ...after, ...view.elements, control, area] : [form, ...after, ...view.elements];
 }
 
 export function renderTopic(decl: TopicDecl, shell: Shell): BuiltScreen {

@@ -4,6 +4,7 @@ import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { vectorRow, wideRow } from '../shell/rows.ts';
+import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
 
 const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_coplanaridadevetores',
@@ -12,6 +13,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'calculator-first',
   explains: true,
+  view: { scene: VECTOR_SCENES.coplanaridade_vetores },
   exact: coplanarityExact,
 });
 

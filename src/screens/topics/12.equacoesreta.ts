@@ -4,6 +4,7 @@ import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow } from '../shell/rows.ts';
+import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
 
 const HEADINGS: Record<Lang, [vector: string, parametric: string, symmetric: string]> = {
   pt: ['EQUAÇÃO VETORIAL', 'EQUAÇÃO PARAMÉTRICA', 'EQUAÇÃO SIMÉTRICA'],
@@ -34,6 +35,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'tap-first',
   explains: false,
+  view: { scene: GEOMETRY_SCENES.equacoes_reta },
   exact: lineDirectionExact,
   after: equationSections(lang),
 });

@@ -4,6 +4,7 @@ import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow, wideRow } from '../shell/rows.ts';
+import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
 
 // Both editions tap first, as the Portuguese one must: the press is felt before any message.
 const form = (lang: Lang, calculator: Calculator): FormDecl => ({
@@ -18,6 +19,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'tap-first',
   explains: true,
+  view: { scene: GEOMETRY_SCENES.posicao_retas },
   exact: linesDistanceExact,
 });
 

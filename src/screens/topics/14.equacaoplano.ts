@@ -4,6 +4,7 @@ import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow, wideRow } from '../shell/rows.ts';
+import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
 
 // Tap first, like the other line and plane screens: the press is felt before any message.
 const form = (lang: Lang, calculator: Calculator): FormDecl => ({
@@ -13,6 +14,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   calculator,
   order: 'tap-first',
   explains: false,
+  view: { scene: GEOMETRY_SCENES.equacao_plano },
   exact: planeExact,
 });
 

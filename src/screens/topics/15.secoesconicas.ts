@@ -4,6 +4,7 @@ import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { wideRow, type FieldCell, type Row } from '../shell/rows.ts';
+import { conicScene } from '../../view3d/conic.ts';
 
 const NAMES: Record<Lang, Record<string, string>> = {
   pt: {
@@ -42,6 +43,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   // The tap answers the press at once; the classifier's message follows it.
   order: 'tap-first',
   explains: false,
+  view: { scene: conicScene, graph: true },
   exact: conicExact,
 });
 

@@ -4,6 +4,7 @@ import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { wideRow, type FieldCell, type Row } from '../shell/rows.ts';
+import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
 
 const NAMES: Record<Lang, Record<string, string>> = {
   pt: {
@@ -40,6 +41,7 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   // As on the other explaining screens: a message is dismissed before the tap is felt.
   order: 'calculator-first',
   explains: true,
+  view: { scene: GEOMETRY_SCENES.superficies_esfericas },
   exact: sphereExact,
 });
 

@@ -3,7 +3,7 @@
 import '../../styles/navigation.css';
 import type { Lang } from '../../lang.ts';
 import { store_page_address } from '../../settings.ts';
-import { altText } from '../../../tools/assets/alt.ts';
+import { altText } from '../../pictures/alt.ts';
 import { h } from '../shell/dom.ts';
 import { pictureTile } from '../shell/external.ts';
 import { TAP_MS } from '../shell/haptics.ts';

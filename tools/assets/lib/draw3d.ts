@@ -1,16 +1,11 @@
-// Shared pieces of the 3D drawings: axes, vectors, dashed coordinate boxes, labels.
-import { Camera, type V3 } from './project.ts';
-import { INK, Scene, type Pt } from './svg.ts';
+// Shared pieces of the 3D pictures: axes, vectors, dashed coordinate boxes, labels. Where they
+// go is the shared geometry's; this module only paints them.
+import type { Camera } from '../../../src/geometry/camera.ts';
+import { beside, beyond, rightAngleCorner } from '../../../src/geometry/screen.ts';
+import type { Pt, V3 } from '../../../src/geometry/vector.ts';
+import { COLORS } from '../../../src/pictures/palette.ts';
+import { INK, Scene } from './svg.ts';
 
-export const COLORS = {
-  u: '#1f5fbf',
-  v: '#c0392b',
-  w: '#1e8449',
-  result: '#7d3c98',
-  axis: '#4a4a4a',
-  guide: '#8a8a8a',
-  fill: '#f4d03f',
-};
 
 export async function axes(s: Scene, cam: Camera, len: V3 = [3, 3, 3], o: { labels?: boolean; negative?: number } = {}): Promise<void> {
   const neg = o.negative ?? 0.6;
@@ -22,10 +17,8 @@ export async function axes(s: Scene, cam: Camera, len: V3 = [3, 3, 3], o: { labe
   for (const [a, b, name] of ends) {
     s.arrow(cam.p(a), cam.p(b), COLORS.axis, 2.5, 14);
     if (o.labels !== false) {
-      const tip = cam.p(b);
-      const from = cam.p([0, 0, 0]);
-      const d = Math.hypot(tip[0] - from[0], tip[1] - from[1]) || 1;
-      await s.math(name, tip[0] + ((tip[0] - from[0]) / d) * 20, tip[1] + ((tip[1] - from[1]) / d) * 20, 30, 'center', COLORS.axis);
+      const [x, y] = beyond(cam.p([0, 0, 0]), cam.p(b), 20);
+      await s.math(name, x, y, 30, 'center', COLORS.axis);
     }
   }
 }
@@ -55,33 +48,11 @@ export async function label(s: Scene, at: Pt, latex: string, dx: number, dy: num
 
 /** A label beside the segment a→b at fraction t, `offset` pixels to its left (negative: right). */
 export async function sideLabel(s: Scene, a: Pt, b: Pt, latex: string, color: string, offset = 24, t = 0.55, size = 34): Promise<void> {
-  const dx = b[0] - a[0], dy = b[1] - a[1];
-  const len = Math.hypot(dx, dy) || 1;
-  const nx = dy / len, ny = -dx / len;
-  await s.math(latex, a[0] + dx * t + nx * offset, a[1] + dy * t + ny * offset, size, 'center', color);
-}
-
-/** The arc of an angle at `c` from direction a to direction b (screen angles, radians), as a path. */
-export function arcPath(c: Pt, r: number, a: number, b: number): string {
-  const p = (t: number): Pt => [c[0] + r * Math.cos(t), c[1] - r * Math.sin(t)];
-  const [x0, y0] = p(a);
-  const [x1, y1] = p(b);
-  const large = Math.abs(b - a) > Math.PI ? 1 : 0;
-  const sweep = b > a ? 0 : 1;
-  return `M ${x0.toFixed(2)} ${y0.toFixed(2)} A ${r} ${r} 0 ${large} ${sweep} ${x1.toFixed(2)} ${y1.toFixed(2)}`;
-}
-
-/** Screen angle (counter-clockwise, y up) of the direction from a to b. */
-export function screenAngle(a: Pt, b: Pt): number {
-  return Math.atan2(a[1] - b[1], b[0] - a[0]);
+  const [x, y] = beside(a, b, offset, t);
+  await s.math(latex, x, y, size, 'center', color);
 }
 
 /** The small square that marks a right angle at c between directions towards p and q. */
 export function rightAngle(s: Scene, c: Pt, p: Pt, q: Pt, size = 16, color = INK): void {
-  const u = (t: Pt): Pt => {
-    const d = Math.hypot(t[0] - c[0], t[1] - c[1]) || 1;
-    return [((t[0] - c[0]) / d) * size, ((t[1] - c[1]) / d) * size];
-  };
-  const a = u(p), b = u(q);
-  s.polyline([[c[0] + a[0], c[1] + a[1]], [c[0] + a[0] + b[0], c[1] + a[1] + b[1]], [c[0] + b[0], c[1] + b[1]]], { color, width: 2 });
+  s.polyline(rightAngleCorner(c, p, q, size), { color, width: 2 });
 }

@@ -1,7 +1,8 @@
 // The small topic drawings of the menu tiles: light strokes on the tiles' dark blue, in a
 // 150 × 150 box centred at (cx, cy).
 import { drawSurfaces } from './mesh.ts';
-import { add, Camera, type V3 } from './project.ts';
+import { Camera } from '../../../src/geometry/camera.ts';
+import { add, type V3 } from '../../../src/geometry/vector.ts';
 import type { Pt, Scene } from './svg.ts';
 
 const LINE = '#ffffff';

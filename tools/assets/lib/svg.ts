@@ -1,8 +1,11 @@
 // A small SVG builder: pictures are composed in code, in picture pixels.
+import { arrowShape } from '../../../src/geometry/screen.ts';
+import type { Pt } from '../../../src/geometry/vector.ts';
+import { INK } from '../../../src/pictures/palette.ts';
 import { tex, type Typeset } from './tex.ts';
 import { ROUND } from './raster.ts';
 
-export type Pt = readonly [number, number];
+export type { Pt };
 
 const f = (n: number) => (Math.round(n * 100) / 100).toString();
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -26,7 +29,7 @@ export interface TextStyle {
   bold?: boolean;
 }
 
-export const INK = '#1a1a1a';
+export { INK };
 
 export class Scene {
   private parts: string[] = [];
@@ -75,13 +78,9 @@ export class Scene {
 
   /** An arrow from a to b with a filled head of `head` pixels. */
   arrow(a: Pt, b: Pt, color: string, width = 4, head = 18): this {
-    const dx = b[0] - a[0], dy = b[1] - a[1];
-    const len = Math.hypot(dx, dy) || 1;
-    const ux = dx / len, uy = dy / len;
-    const base: Pt = [b[0] - ux * head, b[1] - uy * head];
-    const half = head * 0.42;
-    this.line(a, [b[0] - ux * head * 0.8, b[1] - uy * head * 0.8], { color, width });
-    return this.polygon([b, [base[0] - uy * half, base[1] + ux * half], [base[0] + uy * half, base[1] - ux * half]], color);
+    const shape = arrowShape(a, b, head);
+    this.line(a, shape.shaftEnd, { color, width });
+    return this.polygon(shape.head, color);
   }
 
   text(x: number, y: number, s: string, st: TextStyle): this {

@@ -1,12 +1,14 @@
 // Conic sections: the double cone with its four cuts, and one tracing animation per conic.
-import { COLORS, dot, label } from '../lib/draw3d.ts';
+import { dot, label } from '../lib/draw3d.ts';
 import { card, caption } from '../lib/layout.ts';
 import { drawSurfaces } from '../lib/mesh.ts';
 import { png, twins, type Lang, type Picture } from '../lib/picture.ts';
-import { Camera, type V3 } from '../lib/project.ts';
+import { Camera } from '../../../src/geometry/camera.ts';
+import { type V3 } from '../../../src/geometry/vector.ts';
 import { encodeGif, render, type GifFrame } from '../lib/raster.ts';
 import { INK, Scene, type Pt } from '../lib/svg.ts';
 import { resetTexIds, tex } from '../lib/tex.ts';
+import { COLORS } from '../../../src/pictures/palette.ts';
 
 const R = String.raw;
 const H = 1.6;

@@ -1,9 +1,11 @@
 // Formula pictures of lines and planes: line equations, relative positions, plane equation.
-import { axes, COLORS, dot, label, rightAngle, sideLabel, vec } from '../lib/draw3d.ts';
+import { axes, dot, label, rightAngle, sideLabel, vec } from '../lib/draw3d.ts';
 import { card, caption, stack } from '../lib/layout.ts';
 import { png, twins, type Lang, type Picture } from '../lib/picture.ts';
-import { add, Camera, cross, mul, unit, type V3 } from '../lib/project.ts';
+import { Camera } from '../../../src/geometry/camera.ts';
+import { add, cross, mul, unit, type V3 } from '../../../src/geometry/vector.ts';
 import { INK, type Pt, type Scene } from '../lib/svg.ts';
+import { COLORS } from '../../../src/pictures/palette.ts';
 
 const R = String.raw;
 const LINE = '#34495e';

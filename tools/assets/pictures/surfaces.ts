@@ -1,10 +1,12 @@
 // Surfaces in space: the sphere, cylindrical surfaces, the quadrics, and the notation table.
-import { axes, COLORS, dot, label } from '../lib/draw3d.ts';
+import { axes, dot, label } from '../lib/draw3d.ts';
 import { card, caption, stack } from '../lib/layout.ts';
 import { drawSurfaces, type Surface } from '../lib/mesh.ts';
 import { png, twins, type Lang, type Picture } from '../lib/picture.ts';
-import { Camera, type V3 } from '../lib/project.ts';
+import { Camera } from '../../../src/geometry/camera.ts';
+import { type V3 } from '../../../src/geometry/vector.ts';
 import { INK, type Scene } from '../lib/svg.ts';
+import { COLORS } from '../../../src/pictures/palette.ts';
 
 const R = String.raw;
 const BLUE: [number, number, number] = [96, 150, 214];

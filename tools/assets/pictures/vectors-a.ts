@@ -1,8 +1,10 @@
 // Formula pictures of the first vector topics: two points, norm, versor, coplanarity, products.
-import { axes, coordinateBox, COLORS, dot, label, sideLabel, vec } from '../lib/draw3d.ts';
+import { axes, coordinateBox, dot, label, sideLabel, vec } from '../lib/draw3d.ts';
 import { card, caption, stack } from '../lib/layout.ts';
 import { png, twins, type Picture } from '../lib/picture.ts';
-import { Camera, mul, type V3 } from '../lib/project.ts';
+import { Camera } from '../../../src/geometry/camera.ts';
+import { mul, type V3 } from '../../../src/geometry/vector.ts';
+import { COLORS } from '../../../src/pictures/palette.ts';
 
 const ROW = (a: string, b: string, c: string) => `\\begin{bmatrix} ${a} & ${b} & ${c} \\end{bmatrix}^{T}`;
 

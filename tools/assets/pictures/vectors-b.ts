@@ -1,9 +1,12 @@
 // Formula pictures of coplanarity, the three products, angle, projection, area and volume.
-import { arcPath, COLORS, dot, label, rightAngle, screenAngle, sideLabel, vec } from '../lib/draw3d.ts';
+import { dot, label, rightAngle, sideLabel, vec } from '../lib/draw3d.ts';
 import { card, caption, stack } from '../lib/layout.ts';
 import { png, twins, type Lang, type Picture } from '../lib/picture.ts';
-import { add, Camera, cross, mul, type V3 } from '../lib/project.ts';
+import { Camera } from '../../../src/geometry/camera.ts';
+import { add, cross, mul, type V3 } from '../../../src/geometry/vector.ts';
 import { INK, type Pt, type Scene } from '../lib/svg.ts';
+import { arcPath, screenAngle } from '../../../src/geometry/screen.ts';
+import { COLORS } from '../../../src/pictures/palette.ts';
 
 const R = String.raw;
 const DET_UVW = R`\begin{vmatrix} x_u & y_u & z_u \\ x_v & y_v & z_v \\ x_w & y_w & z_w \end{vmatrix}`;

@@ -1,5 +1,5 @@
 // Alternative texts of every picture, in both languages; the screens take them from here.
-import type { Lang } from '../../src/lang.ts';
+import type { Lang } from '../lang.ts';
 
 type AltPair = readonly [pt: string, en: string];
 

@@ -1,0 +1,135 @@
+// The scenes of the line, plane and sphere topics (12, 13, 14 and 16), built from the texts of
+// their forms as their calculators read them, with the sentence that says what each shows.
+import { decidePosition, type Position } from '../calculators/posicao-retas.ts';
+import { field, type FieldTexts } from '../calculators/types.ts';
+import { readVec } from '../calculators/vectors.ts';
+import type { Lang } from '../lang.ts';
+import { countsAsZero, vaziobotazero } from '../numeric/index.ts';
+import { add, dot, mul, norm, sub, type V3 } from '../geometry/vector.ts';
+import { COLORS } from '../pictures/palette.ts';
+import { foundPoint, line, plane, point, segment, sphere, vector } from './objects.ts';
+import { drawableOrNull, scene, type Scene, type SceneObject, type TopicScene } from './scene.ts';
+import { num, triple } from './words.ts';
+
+const TEXTS = {
+  pt: {
+    line: (R: string, vr: string) => `Reta r pelo ponto R = ${R} com vetor diretor vr = ${vr}, desenhada de lado a lado da vista.`,
+    lines: (R: string, vr: string, S: string, vs: string) =>
+      `Retas r, pelo ponto R = ${R} com vetor diretor vr = ${vr}, e s, pelo ponto S = ${S} com vetor diretor vs = ${vs}: `,
+    positions: {
+      concurrent: (P: string) => `concorrentes no ponto P = ${P}.`,
+      skew: (d: string) => `reversas; a perpendicular comum entre elas mede ${d}.`,
+      parallel: () => 'estritamente paralelas, sem ponto em comum.',
+      coincident: () => 'coincidentes: todos os seus pontos são comuns.',
+    } satisfies Record<Position, (value: string) => string>,
+    names: { concurrent: 'concorrentes', skew: 'reversas', parallel: 'paralelas', coincident: 'coincidentes' } satisfies Record<Position, string>,
+    plane: (A: string, n: string) => `Plano π pelo ponto A = ${A} com vetor normal n = ${n} em A, perpendicular ao plano.`,
+    sphere: (C: string, r: string) => `Superfície esférica de centro C = ${C} e raio ${r}.`,
+    point: (C: string) => `A equação só é satisfeita pelo ponto C = ${C}: uma esfera de raio 0.`,
+    none: (r2: string) => `A equação não representa uma superfície esférica: r² = ${r2} não é positivo, e nenhum ponto a satisfaz.`,
+    radius: 'raio',
+  },
+  en: {
+    line: (R: string, vr: string) => `Line r through the point R = ${R} with direction vector vr = ${vr}, drawn across the view.`,
+    lines: (R: string, vr: string, S: string, vs: string) =>
+      `Lines r, through the point R = ${R} with direction vector vr = ${vr}, and s, through the point S = ${S} with direction vector vs = ${vs}: `,
+    positions: {
+      concurrent: (P: string) => `concurrent at the point P = ${P}.`,
+      skew: (d: string) => `skew; their common perpendicular measures ${d}.`,
+      parallel: () => 'strictly parallel, with no common point.',
+      coincident: () => 'coincident: all their points are common.',
+    } satisfies Record<Position, (value: string) => string>,
+    names: { concurrent: 'concurrent', skew: 'skew', parallel: 'parallel', coincident: 'coincident' } satisfies Record<Position, string>,
+    plane: (A: string, n: string) => `Plane π through the point A = ${A} with the normal vector n = ${n} at A, perpendicular to the plane.`,
+    sphere: (C: string, r: string) => `Spherical surface of centre C = ${C} and radius ${r}.`,
+    point: (C: string) => `Only the point C = ${C} satisfies the equation: a sphere of radius 0.`,
+    none: (r2: string) => `The equation does not represent a spherical surface: r² = ${r2} is not positive, and no point satisfies it.`,
+    radius: 'radius',
+  },
+};
+type Texts = (typeof TEXTS)['pt'];
+
+const space = (objects: SceneObject[], description: string, caption: string) => scene('space', objects, description, caption);
+
+/** The closest points of the lines R + t·vr and S + s·vs, for lines that are not parallel. */
+export function closestPoints(R: V3, vr: V3, S: V3, vs: V3): [V3, V3] {
+  const w = sub(R, S);
+  const a = dot(vr, vr), b = dot(vr, vs), c = dot(vs, vs), d = dot(vr, w), e = dot(vs, w);
+  const den = a * c - b * b;
+  return [add(R, mul(vr, (b * e - c * d) / den)), add(S, mul(vs, (a * e - b * d) / den))];
+}
+
+function linesScene(f: FieldTexts, t: Texts): Scene {
+  const [R, vr, S, vs] = [readVec(f, 'R'), readVec(f, 'vr'), readVec(f, 'S'), readVec(f, 'vs')];
+  const { position } = decidePosition(R, vr, S, vs);
+  const s = line('s', S, vs, COLORS.v);
+  const objects = [
+    line('r', R, vr, COLORS.u),
+    // Coincident lines lie on one another: s is dashed over r so that both show.
+    position === 'coincident' ? { ...s, shapes: [{ kind: 'line', through: S, direction: vs, dashed: true } as const], layer: 1 } : s,
+    point('R', R, COLORS.u),
+    point('S', S, COLORS.v),
+  ];
+  let value = '';
+  if (position === 'concurrent' || position === 'skew') {
+    const [P, Q] = closestPoints(R, vr, S, vs);
+    if (position === 'concurrent') {
+      objects.push(foundPoint('P', P));
+      value = triple(P);
+    } else {
+      objects.push(segment('distancia', P, Q, COLORS.result, 'd'));
+      value = num(norm(sub(Q, P)));
+    }
+  }
+  return space(
+    objects,
+    t.lines(triple(R), triple(vr), triple(S), triple(vs)) + t.positions[position](value),
+    `r: R = ${triple(R)}, vr = ${triple(vr)}; s: S = ${triple(S)}, vs = ${triple(vs)}; ${t.names[position]}`,
+  );
+}
+
+function sphereScene(f: FieldTexts, t: Texts): Scene {
+  const [A, B, C, D] = ['termoA', 'termoB', 'termoC', 'termoD'].map((name) => vaziobotazero(field(f, name))) as [number, number, number, number];
+  const centre: V3 = [A / -2, B / -2, C / -2];
+  const squares = dot(centre, centre);
+  const r2 = squares - D;
+  // The calculator's own test: rounding noise is no sphere, and no sphere has points but its centre at r² = 0.
+  if (countsAsZero(r2, squares + Math.abs(D)) || r2 === 0) {
+    return space([point('C', centre)], t.point(triple(centre)), `C = ${triple(centre)}, r = 0`);
+  }
+  if (r2 < 0) return space([], t.none(num(r2)), `r² = ${num(r2)}`);
+  const r = Math.sqrt(r2);
+  return space(
+    [sphere('esfera', centre, r, COLORS.u, 'S'), point('C', centre)],
+    t.sphere(triple(centre), num(r)),
+    `C = ${triple(centre)}, ${t.radius} ${num(r)}`,
+  );
+}
+
+const BUILDERS = {
+  equacoes_reta(f: FieldTexts, t: Texts): Scene {
+    const [R, vr] = [readVec(f, 'R'), readVec(f, 'vr')];
+    return space(
+      [line('r', R, vr, COLORS.u), vector('vr', vr, COLORS.u, 'v_r', R), point('R', R)],
+      t.line(triple(R), triple(vr)),
+      `R = ${triple(R)}, vr = ${triple(vr)}`,
+    );
+  },
+  posicao_retas: linesScene,
+  equacao_plano(f: FieldTexts, t: Texts): Scene {
+    const [A, n] = [readVec(f, 'A'), readVec(f, 'N')];
+    // Wide enough to read as a plane beside its normal, and beside the origin it is seen from.
+    const half = Math.max(norm(n) * 1.2, norm(A) * 0.5);
+    return space(
+      [plane('plano', A, n, half), vector('n', n, COLORS.result, 'n', A), point('A', A, COLORS.v)],
+      t.plane(triple(A), triple(n)),
+      `A = ${triple(A)}, n = ${triple(n)}`,
+    );
+  },
+  superficies_esfericas: sphereScene,
+};
+
+/** Each of these topics' scene, by its calculator's name. */
+export const GEOMETRY_SCENES = Object.fromEntries(
+  Object.entries(BUILDERS).map(([name, build]) => [name, (fields: FieldTexts, lang: Lang) => drawableOrNull(build(fields, TEXTS[lang]))]),
+) as Record<keyof typeof BUILDERS, TopicScene>;
