@@ -9,7 +9,7 @@ export * from './vector.ts';
 export { linesRelation, type LinePosition, type LinesRelation } from './lines.ts';
 export { planeCoefficients, planeText, planeThrough, type PlaneCoefficients } from './plane.ts';
 export { conicText, reducedConic, type ReducedConic } from './conic.ts';
-export { sphereOf, type SphereExact } from './sphere.ts';
+export { sphereOf, sphereSquares, type SphereExact, type SphereSquares } from './sphere.ts';
 export { MAX_EXACT_DIGITS, readExact, readFieldExact, readLeadingExact } from './read.ts';
 export { angleText, DIGIT_LIMIT, exactText, pointText, vectorText, type Exact } from './text.ts';
 export { rationalSqrt, rootSum, rootSumRational, rootSumToNumber, type RootSum } from './root-sum.ts';
