@@ -6,7 +6,7 @@ export * as S from './quadratic.ts';
 export type { Rational } from './rational.ts';
 export type { Quadratic } from './quadratic.ts';
 export * from './vector.ts';
-export { linesRelation, type LinePosition, type LinesRelation } from './lines.ts';
+export { linesPosition, linesRelation, type LinePosition, type LinesPosition, type LinesRelation } from './lines.ts';
 export { planeCoefficients, planeText, planeThrough, type PlaneCoefficients } from './plane.ts';
 export { conicText, reducedConic, type ReducedConic } from './conic.ts';
 export { sphereOf, sphereSquares, type SphereExact, type SphereSquares } from './sphere.ts';
