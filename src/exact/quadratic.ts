@@ -71,6 +71,16 @@ export function sqrtProduct(values: readonly Rational[]): Quadratic | null {
 /** √a in simplest form (√(72/5) = 6√10/5); null as for sqrtProduct. */
 export const sqrt = (a: Rational): Quadratic | null => sqrtProduct([a]);
 
+/**
+ * Each value over √(a₁·a₂·…) in simplest form, the root simplified once: lengths, directions and
+ * cosines. Null when the root is 0 or has no established simplest form.
+ */
+export function overRoot(values: readonly Rational[], radicands: readonly Rational[]): Quadratic[] | null {
+  const root = sqrtProduct(radicands);
+  if (!root || isZero(root)) return null;
+  return values.map((value) => div(fromRational(value), root)!);
+}
+
 /** The common radicand of x and y, or null when both have root parts under different roots. */
 function radicand(x: Quadratic, y: Quadratic): bigint | null {
   if (x.q === 0n) return y.r;

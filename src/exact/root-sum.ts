@@ -3,8 +3,8 @@
 // Simplifying √c needs the factors of c, which typed decimals soon make too large to find; the
 // value, its sign and its nearest double need none of them.
 import { exactSqrt } from './integer.ts';
-import { surdToNumber } from './quadratic.ts';
-import { add, mul, rational, sign, toNumber, type Rational } from './rational.ts';
+import * as S from './quadratic.ts';
+import { add, equals, mul, rational, sign, toNumber, type Rational } from './rational.ts';
 
 export interface RootSum {
   readonly a: Rational;
@@ -25,6 +25,17 @@ export function rationalSqrt(c: Rational): Rational | null {
   return n === null || d === null ? null : rational(n, d);
 }
 
+/**
+ * Numbers a + b√c over one radicand c in simplest form, √c simplified once: null when it has no
+ * established simplest form.
+ */
+export function rootSumsExact(values: readonly [RootSum, ...RootSum[]]): S.Quadratic[] | null {
+  const { c } = values[0];
+  if (values.some((x) => !equals(x.c, c))) throw new RangeError('numbers under different roots');
+  const root = S.sqrt(c);
+  return root && values.map((x) => S.add(S.fromRational(x.a), S.mul(S.fromRational(x.b), root)!)!);
+}
+
 /** The value as a rational when the root is one (or is multiplied by zero), otherwise null. */
 export function rootSumRational(x: RootSum): Rational | null {
   if (sign(x.b) === 0) return x.a;
@@ -38,5 +49,5 @@ export function rootSumToNumber(x: RootSum): number {
   if (value !== null) return toNumber(value);
   // a + b√c = (p + q√r)/s with integers: p = an·bd·cd, q = bn·ad, r = cn·cd, s = ad·bd·cd.
   const { a, b, c } = x;
-  return surdToNumber(a.n * b.d * c.d, b.n * a.d, c.n * c.d, a.d * b.d * c.d);
+  return S.surdToNumber(a.n * b.d * c.d, b.n * a.d, c.n * c.d, a.d * b.d * c.d);
 }

@@ -25,6 +25,16 @@ export function exactText(value: Exact): string | null {
   return s === 1n ? sum : `(${sum})${over}`;
 }
 
+/** The canonical text of x, or null without a value or past the digit limit. */
+export const numberText = (value: Exact | null): string | null => (value === null ? null : exactText(value));
+
+/** "name = text", or null without a text. */
+export const named = (name: string, text: string | null): string | null => (text === null ? null : `${name} = ${text}`);
+
+/** Texts joined by ", ", or null when one of them is missing. */
+export const together = (...texts: ReadonlyArray<string | null>): string | null =>
+  texts.every((text) => text !== null) ? texts.join(', ') : null;
+
 function tupleText(entries: readonly Exact[], open: string, close: string): string | null {
   const texts = entries.map(exactText);
   return texts.every((text) => text !== null) ? `${open}${texts.join(', ')}${close}` : null;
@@ -57,3 +67,7 @@ export function angleText(cosine: Exact): string | null {
   const text = exactText(c);
   return text === null ? null : `arccos(${text})`;
 }
+
+/** "cos θ = ⟨cosine⟩, θ = ⟨angle⟩", or null without a cosine or past the digit limit. */
+export const angleLine = (cosine: Exact | null): string | null =>
+  cosine && together(named('cos θ', exactText(cosine)), named('θ', angleText(cosine)));
