@@ -11,5 +11,5 @@ export { planeCoefficients, planeText, planeThrough, type PlaneCoefficients } fr
 export { conicText, reducedConic, type ReducedConic } from './conic.ts';
 export { sphereOf, sphereSquares, type SphereExact, type SphereSquares } from './sphere.ts';
 export { MAX_EXACT_DIGITS, readExact, readFieldExact, readLeadingExact } from './read.ts';
-export { angleLine, angleText, DIGIT_LIMIT, exactText, named, numberText, pointText, together, vectorText, type Exact } from './text.ts';
+export { angleLine, angleText, DIGIT_LIMIT, exactText, named, numberText, pointText, rootFits, together, vectorText, type Exact } from './text.ts';
 export { rationalSqrt, rootSum, rootSumRational, rootSumsExact, rootSumToNumber, type RootSum } from './root-sum.ts';

@@ -11,7 +11,16 @@ export const DIGIT_LIMIT = 40;
 export type Exact = Quadratic | Rational;
 
 const lift = (x: Exact): Quadratic => ('n' in x ? fromRational(x) : x);
-const fits = (...parts: bigint[]) => parts.every((n) => abs(n).toString().length <= DIGIT_LIMIT);
+
+const digits = (n: bigint) => abs(n).toString().length;
+const fits = (...parts: bigint[]) => parts.every((n) => digits(n) <= DIGIT_LIMIT);
+
+/**
+ * Whether ±√a in simplest form, q√r/s, can be written within the digit limit. With a in lowest
+ * terms, s² is a multiple of its denominator and q²r of its numerator, so past twice and three
+ * times the limit the text would be left out, and the root need not be simplified to know it.
+ */
+export const rootFits = (a: Rational): boolean => digits(a.d) <= 2 * DIGIT_LIMIT && digits(a.n) <= 3 * DIGIT_LIMIT;
 
 /** The canonical text of x, or null when one of its integers passes the digit limit. */
 export function exactText(value: Exact): string | null {
