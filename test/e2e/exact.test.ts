@@ -182,14 +182,18 @@ test.describe('the solver shows the exact value of its answer under RESPOSTA', (
   for (const edition of EDITIONS) {
     const choose = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true }).click();
     const press = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: edition.calculate }).click();
-
-    test(`${edition.screen}: after a success, right under RESPOSTA and outside it`, async ({ page }) => {
+    /** Opens the edition, then the distance from a point to a line, and calculates it. */
+    const pointLineDistance = async (page: Page) => {
       await openScreen(page, edition.screen);
       await expect(exact(page)).toBeHidden();
       await choose(page, edition.choices.distance);
       await choose(page, edition.choices.pointLine);
       await fill(page, 'table3_2', pointLine);
       await press(page, 'table3_2');
+    };
+
+    test(`${edition.screen}: after a success, right under RESPOSTA and outside it`, async ({ page }) => {
+      await pointLineDistance(page);
       const [answerText, value] = edition.distance;
       await expect(answerBlock(page)).toHaveText(answerText);
       await expect(exact(page)).toBeVisible();
@@ -210,11 +214,7 @@ test.describe('the solver shows the exact value of its answer under RESPOSTA', (
     });
 
     test(`${edition.screen}: hidden whenever a choice hides RESPOSTA, back with the next calculation`, async ({ page }) => {
-      await openScreen(page, edition.screen);
-      await choose(page, edition.choices.distance);
-      await choose(page, edition.choices.pointLine);
-      await fill(page, 'table3_2', pointLine);
-      await press(page, 'table3_2');
+      await pointLineDistance(page);
       await expect(exact(page)).toBeVisible();
 
       // Another case of the group, then the case again: RESPOSTA stays hidden until a calculation.
@@ -238,11 +238,7 @@ test.describe('the solver shows the exact value of its answer under RESPOSTA', (
     });
 
     test(`${edition.screen}: none after a failed validation or beside a sentence without numbers`, async ({ page }) => {
-      await openScreen(page, edition.screen);
-      await choose(page, edition.choices.distance);
-      await choose(page, edition.choices.pointLine);
-      await fill(page, 'table3_2', pointLine);
-      await press(page, 'table3_2');
+      await pointLineDistance(page);
       await expect(exact(page)).toBeVisible();
 
       await fill(page, 'table3_2', { yA: '2abc' });
