@@ -1,9 +1,13 @@
-// The exact value of every calculating screen from twelve-digit inputs: how long one calculation
-// takes, from the field texts to the written value (the median and the slowest of many inputs,
-// each timed over repeated runs), set against the 1 ms target. The first calculation also builds
-// the table of small primes that square roots are simplified with; it is reported on its own.
+// The exact value of every calculating screen and of every solver case from twelve-digit inputs:
+// how long one calculation takes, from the field texts to the written value (the median and the
+// slowest of many inputs, each timed over repeated runs), set against the 1 ms target. For the
+// solver that is the whole press: the case's result, its answer and explanation, and its exact
+// line. The first calculation also builds the table of small primes that square roots are
+// simplified with; it is reported on its own.
 import * as X from '../src/calculators/exact-answers.ts';
 import type { FieldTexts } from '../src/calculators/types.ts';
+import { calculation } from '../src/solver/calc19.ts';
+import { caseFields, TREES } from '../src/solver/tree.ts';
 
 export const name = 'exact';
 
@@ -54,6 +58,15 @@ const SCREENS: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = [
   ['16 sphere', X.sphereExact, () => terms('termoA', 'termoB', 'termoC', 'termoD')],
 ];
 
+/** Every solver case, from the twelve-digit texts of all its fields to its exact line. */
+const SOLVER_CASES: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = TREES.pt.flatMap((group) =>
+  group.cases.map((c): [string, X.ExactAnswer, () => FieldTexts] => [
+    `solver ${c.code}`,
+    (fields, lang) => calculation(c.code, fields, lang).exact(),
+    () => Object.fromEntries(caseFields(c.code).map((field) => [field, twelveDigits()])),
+  ]),
+);
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -67,7 +80,7 @@ export async function run(): Promise<void> {
   console.log(`first calculation with a square root (builds the prime table): ${(performance.now() - start).toFixed(2)} ms`);
 
   let slowest = 0;
-  for (const [label, answer, inputs] of SCREENS) {
+  for (const [label, answer, inputs] of [...SCREENS, ...SOLVER_CASES]) {
     const times: number[] = [];
     let shown = 0;
     for (let i = 0; i < INPUTS; i++) {

@@ -4,7 +4,7 @@
 // simplest form, when an integer passes the digit limit, or when the exact decision leaves
 // nothing to show (no conic section, no sphere).
 import {
-  angleText,
+  angleLine,
   cosine,
   cross,
   det3,
@@ -12,7 +12,9 @@ import {
   exactText,
   isZeroVector,
   linesRelation,
+  named,
   norm,
+  numberText,
   planeText,
   planeThrough,
   pointText,
@@ -23,10 +25,10 @@ import {
   conicText,
   smallestIntegerVector,
   sphereOf,
+  together,
   unitVector,
   vectorText,
   vsub,
-  type Exact,
   type Rational,
   type Vec3Exact,
 } from '../exact/index.ts';
@@ -67,10 +69,6 @@ function fromNumbers<const L extends readonly string[]>(
   };
 }
 
-/** "name = text", or null without a text. */
-const named = (name: string, text: string | null): string | null => (text === null ? null : `${name} = ${text}`);
-const numberText = (value: Exact | null): string | null => (value === null ? null : exactText(value));
-
 export const vectorFromPointsExact = fromVectors(['A', 'B'], ([A, B]) => named('AB', vectorText(vsub(B, A))));
 
 export const normExact = fromVectors(['V'], ([v]) => named('‖v‖', numberText(norm(v))));
@@ -97,12 +95,7 @@ export const vectorProductExact = fromVectors(['U', 'V'], ([u, v]) => named('u x
 
 export const mixedProductExact = fromVectors(['U', 'V', 'W'], ([u, v, w]) => named('u·(v x w)', exactText(det3(u, v, w))));
 
-export const angleExact = fromVectors(['U', 'V'], ([u, v]) => {
-  const c = isZeroVector(u) || isZeroVector(v) ? null : cosine(u, v);
-  if (c === null) return null;
-  const [cosineText, angle] = [exactText(c), angleText(c)];
-  return cosineText === null || angle === null ? null : `cos θ = ${cosineText}, θ = ${angle}`;
-});
+export const angleExact = fromVectors(['U', 'V'], ([u, v]) => angleLine(isZeroVector(u) || isZeroVector(v) ? null : cosine(u, v)));
 
 export const projectionExact = fromVectors(['U', 'V'], ([u, v]) =>
   isZeroVector(v) ? null : named('a', vectorText(projection(u, v))),
@@ -123,9 +116,7 @@ export const linesDistanceExact = fromVectors(['R', 'vr', 'S', 'vs'], ([r, vr, s
   if (isZeroVector(vr) || isZeroVector(vs)) return null;
   const relation = linesRelation(r, vr, s, vs);
   const distance = named('d', numberText(relation.distance));
-  if (!relation.meet) return distance;
-  const meet = named('P', pointText(relation.meet));
-  return distance && meet && `${distance}, ${meet}`;
+  return relation.meet ? together(distance, named('P', pointText(relation.meet))) : distance;
 });
 
 export const planeExact = fromVectors(['A', 'N'], ([a, n]) => (isZeroVector(n) ? null : planeText(planeThrough(a, n))));
@@ -138,6 +129,5 @@ export const conicExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD', '
 export const sphereExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD'], ([A, B, C, D]) => {
   const sphere = sphereOf(A, B, C, D);
   if (!sphere) return null;
-  const [centre, radius] = [pointText(sphere.centre), numberText(sphere.radius)];
-  return centre === null || radius === null ? null : `C = ${centre}, r = ${radius}`;
+  return together(named('C', pointText(sphere.centre)), named('r', numberText(sphere.radius)));
 });

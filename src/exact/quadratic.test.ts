@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { isProbablePrime, squareFree } from './integer.ts';
 import * as R from './rational.ts';
 import * as S from './quadratic.ts';
-import { angleText, exactText, pointText, vectorText } from './text.ts';
+import { angleText, exactText, pointText, rootFits, vectorText } from './text.ts';
 
 const q = (n: bigint | number, d: bigint | number = 1) => R.rational(n, d);
 const root = (n: bigint | number, d: bigint | number = 1) => S.sqrt(q(n, d))!;
@@ -206,5 +206,20 @@ describe('written forms', () => {
     [S.div(S.fromRational(q(32)), root(14 * 77)), 'arccos(16√22/77)'],
   ])('angle of cosine %o', (cosine, expected) => {
     expect(angleText(cosine!)).toBe(expected);
+  });
+
+  test('a root found too large to write by its square alone is one whose text is left out', () => {
+    // q√r/s with q and s on either side of the 40-digit limit.
+    const whole = fc.bigInt({ min: 1n, max: 10n ** 42n });
+    fc.assert(
+      fc.property(whole, fc.constantFrom(1n, 2n, 3n, 6n, 30n, 2n * 3n * 5n * 7n * 11n * 13n), whole, (k, r, s) => {
+        const square = R.rational(k * k * r, s * s);
+        if (!rootFits(square)) expect(text(S.sqrt(square))).toBeNull();
+      }),
+      { numRuns: 500 },
+    );
+    expect(rootFits(q(1n, 10n ** 78n))).toBe(true);
+    expect(text(S.sqrt(q(1n, 10n ** 78n)))).toBe(`1/1${'0'.repeat(39)}`);
+    expect(rootFits(q(1n, 10n ** 80n))).toBe(false);
   });
 });

@@ -71,6 +71,16 @@ export function sqrtProduct(values: readonly Rational[]): Quadratic | null {
 /** √a in simplest form (√(72/5) = 6√10/5); null as for sqrtProduct. */
 export const sqrt = (a: Rational): Quadratic | null => sqrtProduct([a]);
 
+/**
+ * Each value over √(a₁·a₂·…) in simplest form, the root simplified once: lengths, directions and
+ * cosines. Null when the root is 0 or has no established simplest form.
+ */
+export function overRoot(values: readonly Rational[], radicands: readonly Rational[]): Quadratic[] | null {
+  const root = sqrtProduct(radicands);
+  if (!root || isZero(root)) return null;
+  return values.map((value) => div(fromRational(value), root)!);
+}
+
 /** The common radicand of x and y, or null when both have root parts under different roots. */
 function radicand(x: Quadratic, y: Quadratic): bigint | null {
   if (x.q === 0n) return y.r;
@@ -134,17 +144,32 @@ export function compare(x: Quadratic, y: Quadratic): -1 | 0 | 1 {
   return (sign(squares) * sl) as -1 | 0 | 1;
 }
 
-/** The double nearest x, within one unit in the last place. */
-export function toNumber(x: Quadratic): number {
-  if (x.q === 0n) return Q.toNumber(Q.rational(x.p, x.s));
-  // (p·2^k ± ⌊|q|√r·2^k⌋)/(s·2^k) is off by less than one unit of a 64-bit numerator once
-  // that numerator has 64 bits; cancellation between p and q√r only asks for a larger k.
-  let k = 64;
-  for (;;) {
-    const root = isqrt(x.q * x.q * x.r << BigInt(2 * k));
-    const numerator = (x.p << BigInt(k)) + (x.q < 0n ? -root : root);
-    const bits = bitLength(numerator);
-    if (bits >= 64) return Q.toNumber(Q.rational(numerator, x.s << BigInt(k)));
-    k += 66 - bits;
-  }
+/** n/d as a double for d ≠ 0: the conversion needs no lowest terms, and a gcd of these sizes costs more than it. */
+const quotientToNumber = (n: bigint, d: bigint): number => (d < 0n ? Q.toNumber({ n: -n, d: -d }) : Q.toNumber({ n, d }));
+
+/** ⌊|q|·√r·2^k⌋ with k ≥ 0 chosen so that it, or |p|·2^k, has at least 64 bits. */
+function scaled(p: bigint, q: bigint, r: bigint): { k: bigint; root: bigint } {
+  const bits = Math.max(bitLength(p), Math.ceil(bitLength(q * q * r) / 2));
+  const k = BigInt(Math.max(0, 66 - bits));
+  return { k, root: isqrt((q * q * r) << (2n * k)) };
 }
+
+/**
+ * The double nearest (p + q√r)/s for any integers with r ≥ 0 and s ≠ 0 (no lowest terms and no
+ * square-free r needed), within one unit in the last place, however large or cancelling.
+ */
+export function surdToNumber(p: bigint, q: bigint, r: bigint, s: bigint): number {
+  // Terms of one sign add without cancelling: ⌊|q|√r·2^k⌋ is off by less than one unit of 64 bits.
+  if (p === 0n || q === 0n || p < 0n === q < 0n) {
+    const { k, root } = scaled(p, q, r);
+    return quotientToNumber((p << k) + (q < 0n ? -root : root), s << k);
+  }
+  // Opposite signs cancel: p + q√r = (p² − q²r)/(p − q√r), whose denominator adds terms of one
+  // sign, and whose numerator is exact (zero only when the value is).
+  const { k, root } = scaled(p, q, r);
+  const denominator = (p << k) + (p < 0n ? -root : root);
+  return quotientToNumber((p * p - q * q * r) << k, s * denominator);
+}
+
+/** The double nearest x, within one unit in the last place. */
+export const toNumber = (x: Quadratic): number => surdToNumber(x.p, x.q, x.r, x.s);

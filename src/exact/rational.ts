@@ -29,13 +29,32 @@ export function rational(n: bigint | number, d: bigint | number = 1n): Rational 
 export const ZERO: Rational = { n: 0n, d: 1n };
 export const ONE: Rational = { n: 1n, d: 1n };
 
-export const add = (a: Rational, b: Rational): Rational =>
-  a.d === b.d ? reduced(a.n + b.n, a.d) : reduced(a.n * b.d + b.n * a.d, a.d * b.d);
+/**
+ * a + b over the least common denominator, reduced by a gcd with a factor of it alone (Knuth,
+ * 4.5.1): the parts being in lowest terms, no gcd of the whole sum is needed.
+ */
+export function add(a: Rational, b: Rational): Rational {
+  const g = gcd(a.d, b.d);
+  if (g === 1n) return { n: a.n * b.d + b.n * a.d, d: a.d * b.d };
+  const t = a.n * (b.d / g) + b.n * (a.d / g);
+  const h = gcd(t, g);
+  return t === 0n ? ZERO : { n: t / h, d: (a.d / g) * (b.d / h) };
+}
 export const neg = (a: Rational): Rational => ({ n: -a.n, d: a.d });
 export const sub = (a: Rational, b: Rational): Rational => add(a, neg(b));
-export const mul = (a: Rational, b: Rational): Rational => reduced(a.n * b.n, a.d * b.d);
+/**
+ * a·b with each numerator reduced against the other denominator: the parts being in lowest
+ * terms, so is the product, and the two gcds of the parts cost less than one of the products.
+ */
+export function mul(a: Rational, b: Rational): Rational {
+  const [g, h] = [gcd(a.n, b.d), gcd(b.n, a.d)];
+  return { n: (a.n / g) * (b.n / h), d: (a.d / h) * (b.d / g) };
+}
 /** a/b; b must not be zero. */
-export const div = (a: Rational, b: Rational): Rational => reduced(a.n * b.d, a.d * b.n);
+export function div(a: Rational, b: Rational): Rational {
+  if (b.n === 0n) throw new RangeError('division by zero');
+  return mul(a, b.n < 0n ? { n: -b.d, d: -b.n } : { n: b.d, d: b.n });
+}
 export const absolute = (a: Rational): Rational => (a.n < 0n ? neg(a) : a);
 
 export const sign = (a: Rational): -1 | 0 | 1 => (a.n > 0n ? 1 : a.n < 0n ? -1 : 0);

@@ -4,6 +4,13 @@ import { sqrt, type Quadratic } from './quadratic.ts';
 import { rational, sign, sub, type Rational } from './rational.ts';
 import { normSquared, scale, type Vec3Exact } from './vector.ts';
 
+export interface SphereSquares {
+  centre: Vec3Exact;
+  radiusSquared: Rational;
+  /** r² > 0: only then is the equation a spherical surface. */
+  real: boolean;
+}
+
 export interface SphereExact {
   centre: Vec3Exact;
   radiusSquared: Rational;
@@ -13,11 +20,15 @@ export interface SphereExact {
 
 const MINUS_HALF = rational(-1, 2);
 
-/** The centre and radius, or null when r² ≤ 0 and the equation is no sphere. */
-export function sphereOf(A: Rational, B: Rational, C: Rational, D: Rational): SphereExact | null {
+/** The centre and r² of the equation, whether or not it is a sphere. */
+export function sphereSquares(A: Rational, B: Rational, C: Rational, D: Rational): SphereSquares {
   const centre = scale(MINUS_HALF, [A, B, C]);
   const radiusSquared = sub(normSquared(centre), D);
-  if (sign(radiusSquared) <= 0) return null;
-  return { centre, radiusSquared, radius: sqrt(radiusSquared) };
+  return { centre, radiusSquared, real: sign(radiusSquared) > 0 };
 }
 
+/** The centre and radius, or null when r² ≤ 0 and the equation is no sphere. */
+export function sphereOf(A: Rational, B: Rational, C: Rational, D: Rational): SphereExact | null {
+  const { centre, radiusSquared, real } = sphereSquares(A, B, C, D);
+  return real ? { centre, radiusSquared, radius: sqrt(radiusSquared) } : null;
+}

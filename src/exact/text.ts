@@ -11,7 +11,16 @@ export const DIGIT_LIMIT = 40;
 export type Exact = Quadratic | Rational;
 
 const lift = (x: Exact): Quadratic => ('n' in x ? fromRational(x) : x);
-const fits = (...parts: bigint[]) => parts.every((n) => abs(n).toString().length <= DIGIT_LIMIT);
+
+const digits = (n: bigint) => abs(n).toString().length;
+const fits = (...parts: bigint[]) => parts.every((n) => digits(n) <= DIGIT_LIMIT);
+
+/**
+ * Whether ±√a in simplest form, q√r/s, can be written within the digit limit. With a in lowest
+ * terms, s² is a multiple of its denominator and q²r of its numerator, so past twice and three
+ * times the limit the text would be left out, and the root need not be simplified to know it.
+ */
+export const rootFits = (a: Rational): boolean => digits(a.d) <= 2 * DIGIT_LIMIT && digits(a.n) <= 3 * DIGIT_LIMIT;
 
 /** The canonical text of x, or null when one of its integers passes the digit limit. */
 export function exactText(value: Exact): string | null {
@@ -24,6 +33,16 @@ export function exactText(value: Exact): string | null {
   const sum = `${p} ${q < 0n ? '-' : '+'} ${magnitude}`;
   return s === 1n ? sum : `(${sum})${over}`;
 }
+
+/** The canonical text of x, or null without a value or past the digit limit. */
+export const numberText = (value: Exact | null): string | null => (value === null ? null : exactText(value));
+
+/** "name = text", or null without a text. */
+export const named = (name: string, text: string | null): string | null => (text === null ? null : `${name} = ${text}`);
+
+/** Texts joined by ", ", or null when one of them is missing. */
+export const together = (...texts: ReadonlyArray<string | null>): string | null =>
+  texts.every((text) => text !== null) ? texts.join(', ') : null;
 
 function tupleText(entries: readonly Exact[], open: string, close: string): string | null {
   const texts = entries.map(exactText);
@@ -57,3 +76,7 @@ export function angleText(cosine: Exact): string | null {
   const text = exactText(c);
   return text === null ? null : `arccos(${text})`;
 }
+
+/** "cos θ = ⟨cosine⟩, θ = ⟨angle⟩", or null without a cosine or past the digit limit. */
+export const angleLine = (cosine: Exact | null): string | null =>
+  cosine && together(named('cos θ', exactText(cosine)), named('θ', angleText(cosine)));

@@ -1,6 +1,6 @@
 // Exact 3D vectors of rationals: the products and tests the calculators decide with, and the
 // lengths, directions and angles that take one square root.
-import { fromRational, div as qdiv, sqrt, sqrtProduct, type Quadratic } from './quadratic.ts';
+import { overRoot, sqrt, type Quadratic } from './quadratic.ts';
 import { add, div, isZero, mul, neg, primitiveIntegers, rational, sub, type Rational } from './rational.ts';
 
 export type Vec3Exact = readonly [Rational, Rational, Rational];
@@ -25,19 +25,11 @@ export const det3 = (a: Vec3Exact, b: Vec3Exact, c: Vec3Exact): Rational => dot(
 export const norm = (a: Vec3Exact): Quadratic | null => sqrt(normSquared(a));
 
 /** a / ‖a‖ for a ≠ 0, every entry over the same root; null as for the norm. */
-export function unitVector(a: Vec3Exact): [Quadratic, Quadratic, Quadratic] | null {
-  const length = norm(a);
-  if (!length) return null;
-  // A rational over one root always has a form here.
-  const over = (c: Rational) => qdiv(fromRational(c), length)!;
-  return [over(a[0]), over(a[1]), over(a[2])];
-}
+export const unitVector = (a: Vec3Exact): [Quadratic, Quadratic, Quadratic] | null =>
+  overRoot(a, [normSquared(a)]) as [Quadratic, Quadratic, Quadratic] | null;
 
 /** The cosine of the angle between u ≠ 0 and v ≠ 0: u·v / √(‖u‖²‖v‖²). */
-export function cosine(u: Vec3Exact, v: Vec3Exact): Quadratic | null {
-  const root = sqrtProduct([normSquared(u), normSquared(v)]);
-  return root && qdiv(fromRational(dot(u, v)), root);
-}
+export const cosine = (u: Vec3Exact, v: Vec3Exact): Quadratic | null => overRoot([dot(u, v)], [normSquared(u), normSquared(v)])?.[0] ?? null;
 
 /** The orthogonal projection of u onto the direction of v ≠ 0: (u·v / ‖v‖²)·v. */
 export const projection = (u: Vec3Exact, v: Vec3Exact): Vec3Exact => scale(div(dot(u, v), normSquared(v)), v);

@@ -1,19 +1,20 @@
 // The exercise solver screen, in both editions: what is sought, then the situation, opens one
 // case panel whose calculate button shows calc19's answer in the block RESPOSTA and, under it,
-// the step-by-step control with the explanation.
+// its exact value and the step-by-step control with the explanation.
 import './solver.css';
 import type { FieldTexts } from '../calculators/types.ts';
 import type { Lang } from '../lang.ts';
 import { setMarkup } from '../markup/render.ts';
 import { Alerta } from '../screens/shell/alerta.ts';
 import { h } from '../screens/shell/dom.ts';
+import { exactValue } from '../screens/shell/exact-value.ts';
 import { vibracelular } from '../screens/shell/haptics.ts';
 import { backLink, heading, subtitle } from '../screens/shell/heading.ts';
 import { markupElement, renderRow } from '../screens/shell/form-grid.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
 import { show_hide_div } from '../screens/shell/toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
-import { calc19, calc19_EN } from './calc19.ts';
+import { calculation } from './calc19.ts';
 import { ANSWER_ID, formName, panelId, TREES, type SolverCase } from './tree.ts';
 import { solverVisibility } from './visibility.ts';
 
@@ -55,7 +56,6 @@ const TEXTS: Record<Lang, {
   },
 };
 
-const CALCULATORS: Record<Lang, typeof calc19> = { pt: calc19, en: calc19_EN };
 const BULLET = '&#8227; ';
 
 function renderPanel(c: SolverCase, caption: string, calculate: (code: string, fields: FieldTexts) => void): HTMLElement {
@@ -105,6 +105,9 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
   const answer = h('div', { id: ANSWER_ID, class: 'PAP_text solver-answer', attrs: { role: 'status', 'aria-label': texts.answer } });
   elements.set(ANSWER_ID, answer);
   const steps = stepsBlock(texts);
+  // Outside RESPOSTA, so that the answer's own text stays as it is; read out after it.
+  const exact = exactValue(lang, 'solver-exact');
+  exact.element.setAttribute('role', 'status');
   // The control belongs to the answer on view: a new answer hides it until its calculation reveals it.
   let revealed = false;
   const visibility = solverVisibility(
@@ -112,6 +115,7 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
     () => {
       for (const [button, id] of choices) button.setAttribute('aria-expanded', String(elements.get(id)?.style.display === 'block'));
       steps.element.hidden = !(revealed && answer.style.display === 'block');
+      exact.follow(answer.style.display === 'block');
     },
   );
 
@@ -155,7 +159,10 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
   const calculate = (code: string, fields: FieldTexts) => {
     if (running) return;
     running = true;
-    void runSteps(CALCULATORS[lang](code, fields), target)
+    exact.clear();
+    const press = calculation(code, fields, lang);
+    void runSteps(press.steps, target)
+      .then(() => exact.show(press.exact()))
       .then(vibracelular)
       .finally(() => {
         running = false;
@@ -196,6 +203,7 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
     ...groups,
     ...panels,
     answer,
+    exact.element,
     steps.element,
     backLink(texts.back, () => shell.open(texts.menu)),
   );

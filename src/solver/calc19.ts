@@ -1,9 +1,11 @@
 // The solver's calculation: the case's result from the computing layer, then its answer for the
-// block RESPOSTA and its explanation for the step-by-step control, in the screen's language.
+// block RESPOSTA, its explanation for the step-by-step control and its exact line, in the screen's
+// language.
 import type { FieldTexts, Step } from '../calculators/types.ts';
 import type { Lang } from '../lang.ts';
 import { solve, type CaseCode, type Solved } from './compute/solve.ts';
 import { DOUBLE_WRITERS } from './write/doubles.ts';
+import { exactLine } from './write/exact.ts';
 import { MEASURE_WRITERS } from './write/measures.ts';
 import { POINT_WRITERS } from './write/points.ts';
 import type { Written } from './write/written.ts';
@@ -23,15 +25,25 @@ export function written(solved: Solved, lang: Lang): Written {
   return write(lang, solved);
 }
 
-function calculate(code: string, fields: FieldTexts, lang: Lang): Step[] {
+/** One press of the calculate button: its script, and the exact line that goes under the answer. */
+export interface Calculation {
+  steps: Step[];
+  /** Written only when asked for: simplifying roots costs more than the answer itself. */
+  exact(): string | null;
+}
+
+const none = () => null;
+
+/** The script and the exact line of one press in the panel of the given case, from one result. */
+export function calculation(code: string, fields: FieldTexts, lang: Lang): Calculation {
   const solution = solve(code, fields);
-  if ('unknown' in solution) return [{ answer: MESSAGES[lang].fallback }];
-  if ('invalid' in solution) return [{ alert: MESSAGES[lang].invalid }, { answer: '' }];
+  if ('unknown' in solution) return { steps: [{ answer: MESSAGES[lang].fallback }], exact: none };
+  if ('invalid' in solution) return { steps: [{ alert: MESSAGES[lang].invalid }, { answer: '' }], exact: none };
   const { answer, explanation } = written(solution, lang);
-  return [{ answer }, { reveal: true }, { explain: explanation }];
+  return { steps: [{ answer }, { reveal: true }, { explain: explanation }], exact: () => exactLine(solution, lang) };
 }
 
 /** The script of one press of "CALCULAR" in the panel of the given case. */
-export const calc19 = (code: string, fields: FieldTexts): Step[] => calculate(code, fields, 'pt');
+export const calc19 = (code: string, fields: FieldTexts): Step[] => calculation(code, fields, 'pt').steps;
 /** The script of one press of "CALCULATE" in the panel of the given case. */
-export const calc19_EN = (code: string, fields: FieldTexts): Step[] => calculate(code, fields, 'en');
+export const calc19_EN = (code: string, fields: FieldTexts): Step[] => calculation(code, fields, 'en').steps;

@@ -1,6 +1,6 @@
 // The exact value under the answers: after every successful calculation of the sixteen
-// calculating screens, in both languages; gone with the answers it belongs to, and never beside
-// a failed check.
+// calculating screens and of the solver, in both languages; gone with the answers it belongs to,
+// and never beside a failed check.
 import type { Page } from '@playwright/test';
 import { answer, expect, fill, openScreen, test } from './fixtures.ts';
 
@@ -152,5 +152,107 @@ test('a screen without answer fields reads out its exact value alone, once a pre
   for (let press = 0; press < 2; press++) {
     await calculate(page, form);
     await expect(page.locator('[aria-live="polite"]')).toHaveText('Exact value: vr = [0, 0, 1]');
+  }
+});
+
+test.describe('the solver shows the exact value of its answer under RESPOSTA', () => {
+  const EDITIONS = [
+    {
+      screen: '19.resolvendomeuexercicio',
+      caption: 'Valor exato:',
+      calculate: 'CALCULAR',
+      choices: { distance: 'DISTÂNCIA', pointLine: 'ENTRE PONTO E RETA', points: 'ENTRE PONTOS', norm: 'NORMA', point: 'PONTO', sphere: 'INTERSECÇÃO - RETA E ESFERA' },
+      distance: ['Distância = 1.414', 'Distância = √2'],
+      message: 'Preencha todos os campos corretamente',
+      zeroDirection: 'Um vetor diretor nulo não define uma reta',
+    },
+    {
+      screen: '19.resolvendomeuexercicio_EN',
+      caption: 'Exact value:',
+      calculate: 'CALCULATE',
+      choices: { distance: 'DISTANCE', pointLine: 'BETWEEN POINT AND LINE', points: 'BETWEEN POINTS', norm: 'NORM', point: 'POINT', sphere: 'INTERSECTION - LINE AND SPHERE' },
+      distance: ['Distance = 1.414', 'Distance = √2'],
+      message: 'Fill all the blanks correctly',
+      zeroDirection: 'A zero direction vector does not define a line',
+    },
+  ] as const;
+  const pointLine = { ...vec('A', '1', '2', '3'), ...vec('R', '0', '0', '0'), ...vec('vr', '1', '1', '1') };
+  const answerBlock = (page: Page) => page.locator('#RESPOSTA');
+
+  for (const edition of EDITIONS) {
+    const choose = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true }).click();
+    const press = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: edition.calculate }).click();
+    /** Opens the edition, then the distance from a point to a line, and calculates it. */
+    const pointLineDistance = async (page: Page) => {
+      await openScreen(page, edition.screen);
+      await expect(exact(page)).toBeHidden();
+      await choose(page, edition.choices.distance);
+      await choose(page, edition.choices.pointLine);
+      await fill(page, 'table3_2', pointLine);
+      await press(page, 'table3_2');
+    };
+
+    test(`${edition.screen}: after a success, right under RESPOSTA and outside it`, async ({ page }) => {
+      await pointLineDistance(page);
+      const [answerText, value] = edition.distance;
+      await expect(answerBlock(page)).toHaveText(answerText);
+      await expect(exact(page)).toBeVisible();
+      await expect(exact(page).locator(':scope > :first-child')).toHaveText(edition.caption);
+      await expect(exact(page)).toHaveText(`${edition.caption} ${value}`);
+      expect(await answerBlock(page).evaluate((block) => block.nextElementSibling?.id)).toBe('valor_exato');
+      const below = (await answerBlock(page).boundingBox())!;
+      expect((await exact(page).boundingBox())!.y).toBeGreaterThanOrEqual(below.y + below.height);
+
+      // Two points over one root, each coordinate in simplest form.
+      await choose(page, edition.choices.point);
+      await choose(page, edition.choices.sphere);
+      await fill(page, 'table1_3', { ...vec('R', '0', '0', '0'), ...vec('vr', '1', '1', '0'), termoA: '0', termoB: '0', termoC: '0', termoD: '-3' });
+      await press(page, 'table1_3');
+      await expect(answerBlock(page)).toHaveText('P1 = (-1.225, -1.225, 0)P2 = (1.225, 1.225, 0)');
+      await expect(exact(page)).toHaveText(`${edition.caption} P₁ = (-√6/2, -√6/2, 0), P₂ = (√6/2, √6/2, 0)`);
+      await expect(answerBlock(page).locator('#valor_exato')).toHaveCount(0);
+    });
+
+    test(`${edition.screen}: hidden whenever a choice hides RESPOSTA, back with the next calculation`, async ({ page }) => {
+      await pointLineDistance(page);
+      await expect(exact(page)).toBeVisible();
+
+      // Another case of the group, then the case again: RESPOSTA stays hidden until a calculation.
+      await choose(page, edition.choices.points);
+      await expect(answerBlock(page)).toBeHidden();
+      await expect(exact(page)).toBeHidden();
+      await choose(page, edition.choices.pointLine);
+      await expect(answerBlock(page)).toBeHidden();
+      await expect(exact(page)).toBeHidden();
+      await press(page, 'table3_2');
+      await expect(exact(page)).toHaveText(`${edition.caption} ${edition.distance[1]}`);
+
+      // The open case chosen again, and another first-level choice.
+      await choose(page, edition.choices.pointLine);
+      await expect(exact(page)).toBeHidden();
+      await press(page, 'table3_2');
+      await expect(exact(page)).toBeVisible();
+      await choose(page, edition.choices.norm);
+      await expect(answerBlock(page)).toBeHidden();
+      await expect(exact(page)).toBeHidden();
+    });
+
+    test(`${edition.screen}: none after a failed validation or beside a sentence without numbers`, async ({ page }) => {
+      await pointLineDistance(page);
+      await expect(exact(page)).toBeVisible();
+
+      await fill(page, 'table3_2', { yA: '2abc' });
+      await press(page, 'table3_2');
+      await expect(message(page)).toHaveText(edition.message);
+      await dismiss(page);
+      await expect(answerBlock(page)).toBeVisible();
+      await expect(answerBlock(page)).toHaveText('');
+      await expectNoExactValue(page);
+
+      await fill(page, 'table3_2', { ...pointLine, ...vec('vr', '0', '0', '0') });
+      await press(page, 'table3_2');
+      await expect(answerBlock(page)).toHaveText(edition.zeroDirection);
+      await expectNoExactValue(page);
+    });
   }
 });

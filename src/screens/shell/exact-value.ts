@@ -1,7 +1,7 @@
 // The exact value under the answers: filled after a calculation that succeeded and has one,
-// empty and hidden otherwise, so that it never stands beside answers it does not belong to.
-import type { ExactAnswer } from '../../calculators/exact-answers.ts';
-import type { FieldTexts, Step } from '../../calculators/types.ts';
+// empty and hidden otherwise, so that it never stands beside answers it does not belong to; and
+// hidden, too, while the answer it belongs to is off view.
+import type { Step } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
 import { h } from './dom.ts';
 
@@ -10,30 +10,41 @@ const CAPTION: Record<Lang, string> = { pt: 'Valor exato:', en: 'Exact value:' }
 export interface ExactValue {
   element: HTMLElement;
   clear(): void;
-  /** After a calculation's steps have run: its exact value, unless one of them was a message; gives the text shown. */
-  show(steps: readonly Step[], fields: FieldTexts): string | null;
+  /** Writes the value under its caption, or clears for none; gives the text shown. */
+  show(value: string | null): string | null;
+  /** Hides the value while its answer is off view, and shows it again, if there is one, with it. */
+  follow(answerOnView: boolean): void;
 }
 
-export function exactValue(answer: ExactAnswer, lang: Lang): ExactValue {
-  const element = h('div', { id: 'valor_exato', class: 'exact-value', attrs: { hidden: '' } });
+/** A message among a calculation's steps means a failed check: the answers it leaves have no exact value. */
+export const failed = (steps: readonly Step[]): boolean => steps.some((step) => 'alert' in step);
+
+export function exactValue(lang: Lang, className = ''): ExactValue {
+  const element = h('div', { id: 'valor_exato', class: `exact-value ${className}`.trim(), attrs: { hidden: '' } });
+  let onView = true;
+  const sync = () => {
+    element.hidden = !onView || !element.hasChildNodes();
+  };
   const clear = () => {
     element.replaceChildren();
-    element.hidden = true;
+    sync();
   };
   return {
     element,
     clear,
-    show(steps, fields) {
-      // A message means a failed check: the answers it leaves have no exact value.
-      const value = steps.some((step) => 'alert' in step) ? null : answer(fields, lang);
+    show(value) {
       if (value === null) {
         clear();
         return null;
       }
       // Text nodes only: the value is built from what the student typed.
       element.replaceChildren(h('span', { class: 'exact-caption' }, CAPTION[lang]), ' ', h('span', { class: 'exact-text' }, value));
-      element.hidden = false;
+      sync();
       return element.textContent;
+    },
+    follow(answerOnView) {
+      onView = answerOnView;
+      sync();
     },
   };
 }

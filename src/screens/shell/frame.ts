@@ -9,7 +9,7 @@ import { formulaPictureAddress } from '../../settings.ts';
 import { altText } from '../../pictures/alt.ts';
 import { Alerta } from './alerta.ts';
 import { h } from './dom.ts';
-import { exactValue } from './exact-value.ts';
+import { exactValue, failed } from './exact-value.ts';
 import { formulaPicture, type FormulaPicture } from './formula-picture.ts';
 import { vibracelular } from './haptics.ts';
 import { backLink, heading, subtitle } from './heading.ts';
@@ -90,7 +90,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   const inputs = new Map<string, HTMLInputElement>();
   const answers = new Map<string, HTMLInputElement>();
   const announcer = h('div', { class: 'sr-only', attrs: { 'aria-live': 'polite' } });
-  const exact = decl.exact ? exactValue(decl.exact, lang) : null;
+  const exact = decl.exact ? exactValue(lang) : null;
 
   const button = h('button', { class: 'calculate', attrs: { type: 'submit' } }, captions.calculate);
   const form = h(
@@ -159,7 +159,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     const calculate = async () => {
       const steps = decl.calculator(texts);
       await runSteps(steps, target);
-      const shown = exact?.show(steps, texts);
+      const shown = exact && decl.exact ? exact.show(failed(steps) ? null : decl.exact(texts, lang)) : null;
       // Read out after the answers it belongs to.
       if (shown) announcer.textContent = [announcer.textContent, shown].filter(Boolean).join('; ');
       view.settle(texts, steps);

@@ -4,6 +4,7 @@ import {
   cross,
   dot,
   isZeroVector,
+  linesPosition,
   normSquared,
   R,
   rootSum,
@@ -49,18 +50,17 @@ export type LinesMeeting =
 
 export function linesMeeting(R0: Vec3Exact, vr: Vec3Exact, S0: Vec3Exact, vs: Vec3Exact): LinesMeeting {
   if (isZeroVector(vr) || isZeroVector(vs)) return { kind: 'zero-direction' };
-  const n = cross(vr, vs);
-  const w = vsub(S0, R0);
-  if (isZeroVector(n)) {
-    const wxvr = cross(w, vr);
-    return isZeroVector(wxvr) ? { kind: 'coincident', n, w, wxvr } : { kind: 'parallel', n, w, wxvr };
+  const lines = linesPosition(R0, vr, S0, vs);
+  const { n, w } = lines;
+  switch (lines.position) {
+    case 'coincident':
+    case 'parallel':
+      return { kind: lines.position, n, w, wxvr: lines.wxvr };
+    case 'skew':
+      return { kind: 'skew', n, w, wn: lines.wn };
+    case 'concurrent':
+      return { kind: 'point', n, w, wn: lines.wn, wxvs: lines.wxvs, t: lines.t, P: found(lines.meet) };
   }
-  const wn = dot(w, n);
-  if (!R.isZero(wn)) return { kind: 'skew', n, w, wn };
-  // R + t·vr = S + u·vs gives t·vr − u·vs = w; crossing with vs: t·n = w × vs.
-  const wxvs = cross(w, vs);
-  const t = R.div(dot(wxvs, n), normSquared(n));
-  return { kind: 'point', n, w, wn, wxvs, t, P: along(R0, t, vr) };
 }
 
 // 1.2 ─ a line r (R, vr) and a plane through A with normal n.
