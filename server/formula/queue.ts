@@ -1,9 +1,27 @@
 // Renders on a piscina pool of threads, never on the event loop. Renders beyond the threads wait
 // in a bounded queue here, so each render's time limit starts when a thread takes it.
 import { Piscina } from 'piscina';
+import { DEFAULT_OPTIONS, type PictureOptions } from './options.ts';
 
-/** What a render thread answers (worker.mjs): the picture's UTF-8 bytes, or why there is none. */
-export type RenderResult = Uint8Array | { ok: false; message: string };
+/** What a render thread is asked (worker.mjs): the TeX, its picture's options, and which pictures. */
+export interface RenderTask {
+  tex: string;
+  options: PictureOptions;
+  svg: boolean;
+  png: boolean;
+}
+
+/** What a render thread answers: statuses and validators, and the bytes (Brotli SVG, then PNG) in one buffer. */
+export interface RenderResult {
+  status: 200 | 400;
+  /** Of the SVG; empty when no SVG was asked for. */
+  etag: string;
+  brotliLength: number;
+  pngStatus: 200 | 400;
+  /** Empty when no PNG was asked for. */
+  pngEtag: string;
+  bytes: Uint8Array;
+}
 
 /** The queue is full, or a render waited too long in it: try again shortly. */
 export class QueueFullError extends Error {}
@@ -21,7 +39,7 @@ export interface RenderQueueOptions {
 }
 
 interface Waiting {
-  formula: string;
+  task: RenderTask;
   resolve: (result: RenderResult) => void;
   reject: (error: Error) => void;
   expiry: NodeJS.Timeout;
@@ -52,7 +70,7 @@ export class RenderQueue {
     return { threads: this.threads, running, waiting: this.waiting.length, rendered };
   }
 
-  render(formula: string): Promise<RenderResult> {
+  render(task: RenderTask): Promise<RenderResult> {
     if (this.closed) return Promise.reject(new RenderFailedError('closing'));
     return new Promise((resolve, reject) => {
       if (this.pool === null) this.start();
@@ -60,8 +78,8 @@ export class RenderQueue {
         reject(new QueueFullError('render queue full'));
         return;
       }
-      const task: Waiting = { formula, resolve, reject, expiry: setTimeout(() => this.expire(task), this.maxWaitMs) };
-      this.waiting.push(task);
+      const waiting: Waiting = { task, resolve, reject, expiry: setTimeout(() => this.expire(waiting), this.maxWaitMs) };
+      this.waiting.push(waiting);
       this.next();
     });
   }
@@ -106,7 +124,8 @@ export class RenderQueue {
     pool.on('workerDestroy', () => this.threads--);
     // Late answers of a pool being destroyed, mostly; a render's own failure reaches its caller.
     pool.on('error', (error: unknown) => this.options.onError?.(error));
-    void Promise.allSettled(Array.from({ length: size }, () => pool.run('x'))).then(() => {
+    const warmUp: RenderTask = { tex: 'x', options: DEFAULT_OPTIONS, svg: true, png: false };
+    void Promise.allSettled(Array.from({ length: size }, () => pool.run(warmUp))).then(() => {
       this.ready = true;
       this.next();
     });
@@ -120,7 +139,7 @@ export class RenderQueue {
     }
   }
 
-  private run({ formula, resolve, reject }: Waiting): void {
+  private run({ task, resolve, reject }: Waiting): void {
     const pool = this.pool as Piscina;
     const abort = new AbortController();
     // Aborting a running task makes piscina stop its thread and start a fresh one.
@@ -129,7 +148,7 @@ export class RenderQueue {
       reject(new RenderTimeoutError(`render took longer than ${this.options.renderTimeoutMs} ms`));
     }, this.options.renderTimeoutMs);
     this.running++;
-    (pool.run(formula, { signal: abort.signal }) as Promise<RenderResult>)
+    (pool.run(task, { signal: abort.signal }) as Promise<RenderResult>)
       .then((result) => {
         this.rendered++;
         resolve(result);

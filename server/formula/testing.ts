@@ -26,17 +26,35 @@ export function pictureUrl(formula: string): string {
 
 /** What no tag of a picture may hold: links, scripts, handlers, embedded documents, outside references. */
 export const FORBIDDEN_IN_TAGS: readonly RegExp[] = [
-  /^<\/?(script|foreignObject|a|use|image|iframe|style|object|embed|animate|set)[\s>]/i, /^<[!?]/,
-  /\son[a-z]+\s*=/i, /href/i, /javascript:/i, /url\s*\(/i, /\s(style|class|id)\s*=/i,
+  /^<\/?(script|foreignObject|a|image|iframe|style|object|embed|animate|set)[\s>]/i, /^<[!?]/,
+  /\son[a-z]+\s*=/i, /javascript:/i, /url\s*\(/i, /\s(style|class)\s*=/i,
 ];
+/** The only references: <use href="#id"/>, to a glyph defined with that id in the picture's own <defs>. */
+const USE = /^<use href="#([\w-]+)"[^>]*\/>$/;
+const DEFINITION = /^<path id="([\w-]+)" d="[^"]*"\/>$/;
 
-/** A well-formed standalone SVG with a pixel size and nothing forbidden in it. */
+/** A well-formed standalone SVG with a pixel size, nothing forbidden in it and only local references. */
 export function expectSafeSvg(svg: string): { width: number; height: number } {
   // Text between tags is escaped, so every "<" starts a tag; the words of an error message are no threat.
   const tags = svg.match(/<[^>]*>?/g) ?? [];
+  const defined = new Set<string>();
+  const referred: string[] = [];
   for (const tag of tags) {
     for (const pattern of FORBIDDEN_IN_TAGS) expect(tag, `matches ${pattern}`).not.toMatch(pattern);
+    if (/\shref\s*=|\sid\s*=|xlink/i.test(tag)) {
+      const reference = USE.exec(tag);
+      const definition = DEFINITION.exec(tag);
+      expect(reference ?? definition, `reference or id in ${tag.slice(0, 80)}`).not.toBeNull();
+      if (reference) referred.push(reference[1]!);
+      if (definition) {
+        expect(defined.has(definition[1]!), `id ${definition[1]} defined twice`).toBe(false);
+        defined.add(definition[1]!);
+      }
+    }
   }
+  for (const id of referred) expect(defined.has(id), `#${id} is defined in the picture`).toBe(true);
+  const definitions = /<defs>(.*?)<\/defs>/.exec(svg)?.[1] ?? '';
+  expect((definitions.match(/<path id=/g) ?? []).length, 'every id is a glyph of the picture\'s <defs>').toBe(defined.size);
   const root = /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="(\d+)px" height="(\d+)px"/.exec(svg);
   expect(root, svg.slice(0, 120)).not.toBeNull();
   // resvg parses strictly: a malformed document or an invalid character throws here.

@@ -1,17 +1,58 @@
-// One render per task on a thread of the render pool (queue.ts). Plain JavaScript so that the
-// thread starts without a TypeScript loader (see tex.mjs).
-import { move } from 'piscina';
+// One render per task on a thread of the render pool (queue.ts): the TeX typeset, its picture
+// (or the picture of why there is none) Brotli-compressed for the cache, and its PNG when one
+// is asked for. Plain JavaScript so that the thread starts without a TypeScript loader (see tex.mjs).
+import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants } from 'node:zlib';
+import { move, transferableSymbol, valueSymbol } from 'piscina';
+import { errorPicture } from './error-picture.mjs';
+import { rasterize } from './raster.mjs';
 import { TexRenderer } from './tex.mjs';
 
 const renderer = new TexRenderer();
 const encoder = new TextEncoder();
+/**
+ * Quality 9 in a small window: within a tenth of the smallest Brotli gives, at a thirtieth of
+ * its cost (quality 11 takes longer than the render itself).
+ */
+const BROTLI = {
+  [constants.BROTLI_PARAM_QUALITY]: 9,
+  [constants.BROTLI_PARAM_LGWIN]: 16,
+  [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+};
+
+/** Strong validator: a digest of the bytes. */
+function etagOf(bytes) {
+  return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 32)}"`;
+}
 
 /**
- * A picture comes back as its UTF-8 bytes, handed over without a copy, so the server's thread
- * neither copies nor encodes it; a refusal as `{ ok: false, message }`.
- * @param {string} formula
+ * @param {{ tex: string, options: import('./options.ts').PictureOptions, svg: boolean, png: boolean }} task
+ * The answer's bytes, the Brotli SVG then the PNG, come in one buffer handed over without a copy.
  */
-export default async function render(formula) {
-  const result = await renderer.render(formula);
-  return result.ok ? move(encoder.encode(result.svg)) : result;
+export default async function render({ tex, options, svg: wantSvg, png: wantPng }) {
+  const result = await renderer.render(tex, options);
+  const status = result.ok ? 200 : 400;
+  const svg = result.ok ? result.svg : errorPicture(result.message);
+  const answer = { status, etag: '', brotliLength: 0, pngStatus: status, pngEtag: '', bytes: null };
+  let brotli = null;
+  let png = null;
+  if (wantSvg) {
+    const bytes = encoder.encode(svg);
+    brotli = brotliCompressSync(bytes, { params: { ...BROTLI, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } });
+    answer.etag = etagOf(bytes);
+    answer.brotliLength = brotli.length;
+  }
+  if (wantPng) {
+    // A refusal is drawn at its own size; a formula at the size its options ask for.
+    const raster = rasterize(svg, result.ok ? options.raster : 1);
+    png = raster.png;
+    answer.pngStatus = result.ok ? raster.status : 400;
+    answer.pngEtag = etagOf(png);
+  }
+  // One exact-size buffer: zlib's and resvg's outputs may be slices of larger ones.
+  const bytes = new Uint8Array((brotli?.length ?? 0) + (png?.length ?? 0));
+  if (brotli) bytes.set(brotli, 0);
+  if (png) bytes.set(png, brotli?.length ?? 0);
+  answer.bytes = bytes;
+  return move({ [transferableSymbol]: [bytes.buffer], [valueSymbol]: answer });
 }
