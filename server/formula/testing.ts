@@ -62,3 +62,19 @@ export function expectSafeSvg(svg: string): { width: number; height: number } {
   expect(parsed.width).toBeGreaterThan(0);
   return { width: Number(root?.[1]), height: Number(root?.[2]) };
 }
+
+/** A PNG's size, from its header, after checking its signature. */
+export function pngSize(png: Buffer): { width: number; height: number } {
+  expect(png.subarray(0, 8).toString('hex'), 'PNG signature').toBe('89504e470d0a1a0a');
+  expect(png.subarray(12, 16).toString('latin1')).toBe('IHDR');
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+/** A PNG decoded to RGBA pixels, by resvg drawing it at its own size. */
+export function pngPixels(png: Buffer): { width: number; height: number; rgba: (x: number, y: number) => number[] } {
+  const { width, height } = pngSize(png);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  const pixels = new Resvg(svg).render().pixels;
+  return { width, height, rgba: (x, y) => [...pixels.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)] };
+}
