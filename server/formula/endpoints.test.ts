@@ -190,7 +190,7 @@ describe('the cache', () => {
   test('keeps one entry per formula and options, whatever the endpoint and spelling, and counts compressed bytes', async () => {
     const cached = await formulaApp({ cacheBytes: 1024 * 1024 });
     try {
-      const ask = (url: string, headers = BROTLI) => cached.inject({ method: 'GET', url, headers });
+      const ask = (url: string, headers: Record<string, string> = BROTLI) => cached.inject({ method: 'GET', url, headers });
       const health = async () => (await cached.inject('/healthz')).json() as Awaited<ReturnType<typeof healthz>>;
       let brotliBytes = 0;
       let plainBytes = 0;

@@ -5,10 +5,11 @@ import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { move, transferableSymbol, valueSymbol } from 'piscina';
 import { errorPicture } from './error-picture.mjs';
-import { rasterize } from './raster.mjs';
 import { TexRenderer } from './tex.mjs';
 
 const renderer = new TexRenderer();
+/** The rasteriser is loaded with the first PNG: a thread that only draws SVGs does without it. */
+let raster = null;
 const encoder = new TextEncoder();
 /**
  * Quality 9 in a small window: within a tenth of the smallest Brotli gives, at a thirtieth of
@@ -44,9 +45,10 @@ export default async function render({ tex, options, svg: wantSvg, png: wantPng 
   }
   if (wantPng) {
     // A refusal is drawn at its own size; a formula at the size its options ask for.
-    const raster = rasterize(svg, result.ok ? options.raster : 1);
-    png = raster.png;
-    answer.pngStatus = result.ok ? raster.status : 400;
+    raster ??= await import('./raster.mjs');
+    const drawn = raster.rasterize(svg, result.ok ? options.raster : 1);
+    png = drawn.png;
+    answer.pngStatus = result.ok ? drawn.status : 400;
     answer.pngEtag = etagOf(png);
   }
   // One exact-size buffer: zlib's and resvg's outputs may be slices of larger ones.
