@@ -54,6 +54,14 @@ function rssMb(pid: number): number {
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
 }
 
+/** The node arguments `npm run formula-service` runs the compiled service with, so both measure the same. */
+function productionArgs(): string[] {
+  const scripts = (JSON.parse(readFileSync(`${ROOT}/package.json`, 'utf8')) as { scripts: Record<string, string> }).scripts;
+  const command = scripts['formula-service']?.split('&&').at(-1)?.trim().split(/\s+/) ?? [];
+  if (command[0] !== 'node') throw new Error('npm run formula-service no longer ends in a node command');
+  return command.slice(1);
+}
+
 interface Server {
   label: string;
   url: string;
@@ -112,7 +120,7 @@ function row(cells: (string | number)[]): string {
 export async function run(): Promise<void> {
   const built = spawnSync('npm', ['run', '--silent', 'build:server'], { cwd: ROOT, stdio: 'inherit' });
   if (built.status !== 0) throw new Error('the server did not compile');
-  const ours = await startServer('ours', ['dist-server/formula/standalone.js'], 18_181, {});
+  const ours = await startServer('ours', productionArgs(), 18_181, {});
   const baseline = await startServer('baseline', ['--import', 'tsx', 'bench/naive-formula-server.ts'], 18_182, {});
   const mixes: [string, Mix][] = [['distinct', 'distinct'], ['9/10 repeats', 'realistic']];
   try {

@@ -8,7 +8,7 @@ import { formulaFromUrl } from './decode.ts';
 import { errorPicture } from './error-picture.mjs';
 import { A_DAY, NEVER, PNG_ANSWER_HEADERS, PNG_TYPE, SVG_ANSWER_HEADERS, SVG_TYPE, pictureHeaders } from './headers.ts';
 import { readFormula } from './options.ts';
-import { QueueFullError, RenderQueue, RenderTimeoutError } from './queue.ts';
+import { QueueFullError, RenderQueue, RenderTimeoutError, type RenderResult } from './queue.ts';
 
 const RETRY_AFTER_SECONDS = '1';
 /** The addresses people write: the app's own /gif.latex answers the SVG, as /svg.latex does. */
@@ -95,7 +95,7 @@ function errorPngs(): (message: string) => Promise<Buffer> {
   };
 }
 
-function toPicture(result: Awaited<ReturnType<RenderQueue['render']>>): Picture {
+function toPicture(result: RenderResult): Picture {
   const bytes = Buffer.from(result.bytes.buffer, result.bytes.byteOffset, result.bytes.byteLength);
   return {
     svg: result.etag ? { status: result.status, brotli: bytes.subarray(0, result.brotliLength), etag: result.etag } : null,

@@ -12,11 +12,11 @@ const renderer = new TexRenderer();
 let raster = null;
 const encoder = new TextEncoder();
 /**
- * Quality 9 in a small window: within a tenth of the smallest Brotli gives, at a thirtieth of
- * its cost (quality 11 takes longer than the render itself).
+ * Quality 5 in a small window: a seventh larger than the smallest Brotli gives, at a fortieth of
+ * its cost (quality 11 takes several times as long as the render itself); 6 to 9 gain nothing here.
  */
 const BROTLI = {
-  [constants.BROTLI_PARAM_QUALITY]: 9,
+  [constants.BROTLI_PARAM_QUALITY]: 5,
   [constants.BROTLI_PARAM_LGWIN]: 16,
   [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
 };
