@@ -54,12 +54,19 @@ function rssMb(pid: number): number {
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
 }
 
-/** The node arguments `npm run formula-service` runs the compiled service with, so both measure the same. */
-function productionArgs(): string[] {
+/**
+ * The environment and node arguments `npm run formula-service` runs the compiled service with
+ * (MALLOC_ARENA_MAX=2 node --max-semi-space-size=1 …), so both measure the same.
+ */
+function production(): { env: NodeJS.ProcessEnv; args: string[] } {
   const scripts = (JSON.parse(readFileSync(`${ROOT}/package.json`, 'utf8')) as { scripts: Record<string, string> }).scripts;
-  const command = scripts['formula-service']?.split('&&').at(-1)?.trim().split(/\s+/) ?? [];
-  if (command[0] !== 'node') throw new Error('npm run formula-service no longer ends in a node command');
-  return command.slice(1);
+  const words = scripts['formula-service']?.split('&&').at(-1)?.trim().split(/\s+/) ?? [];
+  const node = words.indexOf('node');
+  if (node < 0 || !words.slice(0, node).every((word) => /^\w+=/.test(word))) {
+    throw new Error('npm run formula-service no longer ends in a node command');
+  }
+  const env = Object.fromEntries(words.slice(0, node).map((word) => [word.slice(0, word.indexOf('=')), word.slice(word.indexOf('=') + 1)]));
+  return { env, args: words.slice(node + 1) };
 }
 
 interface Server {
@@ -120,7 +127,8 @@ function row(cells: (string | number)[]): string {
 export async function run(): Promise<void> {
   const built = spawnSync('npm', ['run', '--silent', 'build:server'], { cwd: ROOT, stdio: 'inherit' });
   if (built.status !== 0) throw new Error('the server did not compile');
-  const ours = await startServer('ours', productionArgs(), 18_181, {});
+  const { env, args } = production();
+  const ours = await startServer('ours', args, 18_181, env);
   const baseline = await startServer('baseline', ['--import', 'tsx', 'bench/naive-formula-server.ts'], 18_182, {});
   const mixes: [string, Mix][] = [['distinct', 'distinct'], ['9/10 repeats', 'realistic']];
   try {

@@ -25,8 +25,8 @@ export interface Picture {
 
 export type Kind = keyof Picture;
 
-/** Map, entry and string overhead of one entry, roughly. */
-const ENTRY_OVERHEAD = 300;
+/** What one entry's objects, buffers' headers and LRU links take beside its bytes and key (measured: ~600). */
+const ENTRY_OVERHEAD = 600;
 /** Marks a PNG render in flight; cannot occur in a key, which holds no control characters but NUL. */
 const PNG_FLIGHT = '\u0001png';
 

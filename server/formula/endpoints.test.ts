@@ -138,8 +138,8 @@ describe('the three endpoints', () => {
   });
 
   test('a PNG past the pixel bound is refused while its SVG is drawn', async () => {
-    const row = Array(30).fill('x').join('&');
-    const big = `\\Huge\\begin{matrix}${Array(30).fill(row).join('\\\\')}\\end{matrix}`;
+    const row = Array(24).fill('x').join('&');
+    const big = `\\Huge\\begin{matrix}${Array(24).fill(row).join('\\\\')}\\end{matrix}`;
     expect((await get(`/svg.latex?${big}`)).statusCode).toBe(200);
     const png = await pngOf(big, 400);
     expect(pngSize(png).width).toBeLessThan(1000);

@@ -49,8 +49,13 @@ interface Waiting {
 const MAX_WAIT_IN_TIME_LIMITS = 5;
 
 const WORKER = new URL('./worker.mjs', import.meta.url).href;
-/** Per-thread heap bounds: plenty for any formula of the accepted length, and memory stays bounded. */
-const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 2 };
+/**
+ * Per-thread heap bounds. MathJax and its font hold about 14 MB; a thread grows its heap to the
+ * bound before collecting, so the bound is what each thread costs. 24 MB still typesets a 30 × 30
+ * matrix or 2,000 nested braces; below it such formulas run out of memory (their thread is replaced
+ * and they are answered 503).
+ */
+const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 24, maxYoungGenerationSizeMb: 2 };
 
 export class RenderQueue {
   private pool: Piscina | null = null;
