@@ -26,6 +26,16 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
 /** Accept-Encoding allows br: named, or "*", without q=0. */
 export function acceptsBrotli(header: string | undefined): boolean {
   if (!header) return false;
+  // A browser sends the same header with every request: read once.
+  if (header === lastAcceptEncoding.header) return lastAcceptEncoding.brotli;
+  const brotli = readAcceptEncoding(header);
+  lastAcceptEncoding = { header, brotli };
+  return brotli;
+}
+
+let lastAcceptEncoding = { header: '', brotli: false };
+
+function readAcceptEncoding(header: string): boolean {
   let brotli: boolean | null = null;
   let any = false;
   for (const part of header.split(',')) {
