@@ -1,29 +1,16 @@
 // The addresses people write: picture options before the TeX, the SVG and PNG endpoints, and
 // compressed answers, all from one cache entry per formula and options.
 import { brotliDecompressSync } from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { expectSafeSvg, formulaApp, pngPixels, pngSize } from './testing.ts';
+import { describe, expect, test } from 'vitest';
+import { SECURITY_HEADERS, expectSafeSvg, formulaApp, pngPixels, pngSize, useFormulaApp } from './testing.ts';
 
 const r = String.raw;
 const FORMULA = r`x^2+\frac{1}{y}`;
-const SECURITY_HEADERS = {
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-  'x-content-type-options': 'nosniff',
-  'cross-origin-resource-policy': 'cross-origin',
-  'access-control-allow-origin': '*',
-};
 const BROTLI = { 'accept-encoding': 'gzip, deflate, br' };
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await formulaApp();
-});
-afterAll(async () => {
-  await app.close();
-});
+const service = useFormulaApp();
 
-const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers });
+const { get } = service;
 async function svgOf(query: string): Promise<string> {
   const response = await get(`/svg.latex?${query}`);
   expect(response.statusCode, response.body).toBe(200);
@@ -174,7 +161,7 @@ describe('compressed answers', () => {
 
   test('HEAD gives the compressed answer\'s length', async () => {
     const full = await get(`/svg.latex?${FORMULA}`, BROTLI);
-    const head = await app.inject({ method: 'HEAD', url: `/svg.latex?${FORMULA}`, headers: BROTLI });
+    const head = await service.app.inject({ method: 'HEAD', url: `/svg.latex?${FORMULA}`, headers: BROTLI });
     expect(head.body).toBe('');
     expect(head.headers['content-length']).toBe(String(full.rawPayload.length));
   });

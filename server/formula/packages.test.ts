@@ -1,22 +1,15 @@
 // The TeX packages beyond base and AMS that formulas in the wild use: each command typesets and
 // draws something of its own; whatever links, loads, defines or styles stays refused, and
 // colours reach the picture only as #RRGGBB.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { expectSafeSvg, formulaApp } from './testing.ts';
+import { describe, expect, test } from 'vitest';
+import { expectSafeSvg, useFormulaApp } from './testing.ts';
 
 const r = String.raw;
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await formulaApp();
-});
-afterAll(async () => {
-  await app.close();
-});
+const service = useFormulaApp();
 
 const get = async (formula: string) => {
-  const response = await app.inject(`/svg.latex?${encodeURIComponent(formula)}`);
+  const response = await service.app.inject(`/svg.latex?${encodeURIComponent(formula)}`);
   expectSafeSvg(response.body);
   return response;
 };

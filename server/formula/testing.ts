@@ -1,7 +1,7 @@
 // Shared by the formula service's tests: a small service instance and the picture checks.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Resvg } from '@resvg/resvg-js';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { FormulaConfig } from '../config.ts';
 import formulaService from './plugin.ts';
 
@@ -17,6 +17,35 @@ export async function formulaApp(overrides: Partial<FormulaConfig> = {}): Promis
   const app = Fastify();
   await app.register(formulaService, { ...TEST_CONFIG, ...overrides });
   return app;
+}
+
+/** What every answer of the service carries, as the response headers read. */
+export const SECURITY_HEADERS = {
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'x-content-type-options': 'nosniff',
+  'cross-origin-resource-policy': 'cross-origin',
+  'access-control-allow-origin': '*',
+};
+
+/** One service instance for a test file: started before its tests, closed after them. */
+export function useFormulaApp(overrides: Partial<FormulaConfig> = {}) {
+  let app: FastifyInstance | undefined;
+  beforeAll(async () => {
+    app = await formulaApp(overrides);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  const started = (): FastifyInstance => {
+    if (!app) throw new Error('the service is started before the tests');
+    return app;
+  };
+  return {
+    get app() {
+      return started();
+    },
+    get: (url: string, headers: Record<string, string> = {}) => started().inject({ method: 'GET', url, headers }),
+  };
 }
 
 /** The address the app builds: the formula unchanged, as the whole query. */
