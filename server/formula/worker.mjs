@@ -2,11 +2,15 @@
 // (or the picture of why there is none) Brotli-compressed for the cache, and its PNG when one
 // is asked for. Plain JavaScript so that the thread starts without a TypeScript loader (see tex.mjs).
 import { createHash } from 'node:crypto';
+import { setPriority } from 'node:os';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { move, transferableSymbol, valueSymbol } from 'piscina';
 import { errorPicture } from './error-picture.mjs';
 import { TexRenderer } from './tex.mjs';
 
+// Renders yield the processor to the server's own thread, which answers cached pictures and
+// hands out the work: on Linux a thread has a priority of its own (elsewhere it would be the process's).
+if (process.platform === 'linux') setPriority(10);
 const renderer = new TexRenderer();
 /** The rasteriser is loaded with the first PNG: a thread that only draws SVGs does without it. */
 let raster = null;
