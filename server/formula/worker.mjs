@@ -16,11 +16,11 @@ const renderer = new TexRenderer();
 let raster = null;
 const encoder = new TextEncoder();
 /**
- * Quality 5 in a small window: a seventh larger than the smallest Brotli gives, at a fortieth of
- * its cost (quality 11 takes several times as long as the render itself); 6 to 9 gain nothing here.
+ * Quality 3 in a small window: 4 % larger than quality 5 and 20 % larger than quality 11, at a
+ * twentieth of a render's time (quality 5 takes a ninth, quality 11 several renders).
  */
 const BROTLI = {
-  [constants.BROTLI_PARAM_QUALITY]: 5,
+  [constants.BROTLI_PARAM_QUALITY]: 3,
   [constants.BROTLI_PARAM_LGWIN]: 16,
   [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
 };
