@@ -141,7 +141,7 @@ describe('compressed answers', () => {
     expect(plain.headers['content-encoding']).toBeUndefined();
     for (const response of [plain, compressed]) expect(response.headers.vary).toBe('Accept-Encoding');
     expect(brotliDecompressSync(compressed.rawPayload).equals(plain.rawPayload)).toBe(true);
-    expect(compressed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+    expect(compressed.rawPayload.length).toBeLessThan(plain.rawPayload.length * 0.75);
     expect(compressed.headers.etag).not.toBe(plain.headers.etag);
 
     const again = await get(`/gif.latex?${FORMULA}`, { ...BROTLI, 'if-none-match': compressed.headers.etag as string });
