@@ -161,6 +161,9 @@ const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) =>
     return { status: 'ok', render: queue.stats, cache: cache.stats, memoryMb: { rss: mb(rss), heapUsed: mb(heapUsed), external: mb(external) } };
   });
 
+  app.addHook('onReady', async () => {
+    queue.warm();
+  });
   app.addHook('preClose', async () => {
     closing.now = true;
   });

@@ -78,7 +78,7 @@ export class RenderQueue {
   render(task: RenderTask): Promise<RenderResult> {
     if (this.closed) return Promise.reject(new RenderFailedError('closing'));
     return new Promise((resolve, reject) => {
-      if (this.pool === null) this.start();
+      this.warm();
       if (this.waiting.length >= this.options.queueSize) {
         reject(new QueueFullError('render queue full'));
         return;
@@ -109,7 +109,15 @@ export class RenderQueue {
     await this.pool?.destroy();
   }
 
-  /** The threads start on the first render; each renders once before any time limit applies. */
+  /**
+   * Starts the threads, if they are not started yet: when the server is ready, so that the first
+   * pictures need not wait for MathJax to load, or else on the first render. Each thread renders
+   * once before any time limit applies.
+   */
+  warm(): void {
+    if (this.pool === null && !this.closed) this.start();
+  }
+
   private start(): void {
     const size = this.options.poolSize;
     this.pool = new Piscina({
