@@ -1,7 +1,9 @@
 // Loopback load on the formula service and on the naive baseline (naive-formula-server.ts), same
-// formula mixes: every formula distinct, and nine requests in ten repeating one seen before.
-// Then 100,000 distinct formulas against ours alone, for its memory.
-import { spawn, type ChildProcess } from 'node:child_process';
+// formula mixes: every formula distinct, and nine requests in ten repeating one seen before,
+// asked as a browser asks (Accept-Encoding: gzip, deflate, br); the repeats once more from a
+// client that takes no compression. Then 100,000 distinct formulas against ours alone, for its
+// memory. Ours runs as in production: compiled to dist-server/, no TypeScript loader.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +24,7 @@ type Autocannon = (options: {
   duration?: number;
   amount?: number;
   timeout?: number;
+  headers?: Record<string, string>;
   requests: { setupRequest: string }[];
 }) => Promise<Result>;
 const autocannon = createRequire(import.meta.url)('autocannon') as Autocannon;
@@ -43,10 +46,27 @@ const NAMESPACE = 100_000_000;
 
 /** Every formula distinct, or one request in ten new and nine repeating one seen before. */
 type Mix = 'distinct' | 'realistic';
+/** What a browser sends; the baseline ignores it. */
+const BROWSER = { 'accept-encoding': 'gzip, deflate, br' };
 
 function rssMb(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
+}
+
+/**
+ * The environment and node arguments `npm run formula-service` runs the compiled service with
+ * (MALLOC_ARENA_MAX=2 node --max-semi-space-size=1 …), so both measure the same.
+ */
+function production(): { env: NodeJS.ProcessEnv; args: string[] } {
+  const scripts = (JSON.parse(readFileSync(`${ROOT}/package.json`, 'utf8')) as { scripts: Record<string, string> }).scripts;
+  const words = scripts['formula-service']?.split('&&').at(-1)?.trim().split(/\s+/) ?? [];
+  const node = words.indexOf('node');
+  if (node < 0 || !words.slice(0, node).every((word) => /^\w+=/.test(word))) {
+    throw new Error('npm run formula-service no longer ends in a node command');
+  }
+  const env = Object.fromEntries(words.slice(0, node).map((word) => [word.slice(0, word.indexOf('=')), word.slice(word.indexOf('=') + 1)]));
+  return { env, args: words.slice(node + 1) };
 }
 
 interface Server {
@@ -55,8 +75,8 @@ interface Server {
   child: ChildProcess;
 }
 
-async function startServer(label: string, script: string, port: number, env: NodeJS.ProcessEnv): Promise<Server> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+async function startServer(label: string, args: string[], port: number, env: NodeJS.ProcessEnv): Promise<Server> {
+  const child = spawn(process.execPath, args, {
     cwd: ROOT,
     env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -74,7 +94,13 @@ async function startServer(label: string, script: string, port: number, env: Nod
   throw new Error(`${label} did not start`);
 }
 
-async function load(server: Server, mix: Mix, start: number, options: { duration?: number; amount?: number }) {
+interface LoadOptions {
+  duration?: number;
+  amount?: number;
+  headers?: Record<string, string>;
+}
+
+async function load(server: Server, mix: Mix, start: number, options: LoadOptions) {
   // The load threads copy the environment when they start.
   process.env.FORMULA_BENCH_MIX = mix;
   process.env.FORMULA_BENCH_START = String(start);
@@ -85,6 +111,7 @@ async function load(server: Server, mix: Mix, start: number, options: { duration
     connections: CONNECTIONS,
     workers: LOAD_THREADS,
     timeout: 30,
+    headers: BROWSER,
     ...options,
     requests: [{ setupRequest: MIX_MODULE }],
   });
@@ -98,30 +125,47 @@ function row(cells: (string | number)[]): string {
 }
 
 export async function run(): Promise<void> {
-  const ours = await startServer('ours', 'server/formula/standalone.ts', 18_181, {});
-  const baseline = await startServer('baseline', 'bench/naive-formula-server.ts', 18_182, {});
+  const built = spawnSync('npm', ['run', '--silent', 'build:server'], { cwd: ROOT, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('the server did not compile');
+  const { env, args } = production();
+  const ours = await startServer('ours', args, 18_181, env);
+  const baseline = await startServer('baseline', ['--import', 'tsx', 'bench/naive-formula-server.ts'], 18_182, {});
   const mixes: [string, Mix][] = [['distinct', 'distinct'], ['9/10 repeats', 'realistic']];
   try {
     console.log(`${CONNECTIONS} connections on ${LOAD_THREADS} load threads, ${SECONDS} s per run, loopback`);
     console.log(row(['mix / server', 'req/s', 'p50 ms', 'p99 ms', 'peak RSS MB', 'non-2xx']));
     let namespace = 1;
+    const print = (name: string, result: Result, peak: number) =>
+      console.log(row([name, result.requests.average.toFixed(0), result.latency.p50, result.latency.p99, peak.toFixed(0),
+        result.non2xx + result.errors + result.timeouts]));
+    const ratio = (name: string, ourRate: number, baselineRate: number) =>
+      console.log(row([`${name}: ours / baseline`, `${(ourRate / baselineRate).toFixed(1)}×`]));
+    let baselineRepeats = 1;
     for (const [mixName, mix] of mixes) {
       const rates: number[] = [];
       for (const server of [ours, baseline]) {
         await load(server, mix, namespace++ * NAMESPACE, { duration: WARM_SECONDS });
         const { result, peak } = await load(server, mix, namespace++ * NAMESPACE, { duration: SECONDS });
         rates.push(result.requests.average);
-        console.log(row([`${mixName} / ${server.label}`, result.requests.average.toFixed(0), result.latency.p50,
-          result.latency.p99, peak.toFixed(0), result.non2xx + result.errors + result.timeouts]));
+        print(`${mixName} / ${server.label}`, result, peak);
       }
-      console.log(row([`${mixName}: ours / baseline`, `${((rates[0] ?? 0) / (rates[1] ?? 1)).toFixed(1)}×`]));
+      ratio(mixName, rates[0] ?? 0, rates[1] ?? 1);
+      if (mix === 'realistic') baselineRepeats = rates[1] ?? 1;
     }
+    const identity = { duration: SECONDS, headers: {} };
+    await load(ours, 'realistic', namespace++ * NAMESPACE, { ...identity, duration: WARM_SECONDS });
+    const plain = await load(ours, 'realistic', namespace++ * NAMESPACE, identity);
+    print('repeats, no br / ours', plain.result, plain.peak);
+    ratio('repeats, no br', plain.result.requests.average, baselineRepeats);
+
     console.log(`\n${BIG_RUN.toLocaleString('en')} distinct formulas against ours:`);
     const { result, peak } = await load(ours, 'distinct', namespace++ * NAMESPACE, { amount: BIG_RUN });
+    const health = (await (await fetch(`${ours.url}/healthz`)).json()) as { cache: { entries: number; bytes: number } };
     console.log(`  ${result.requests.average.toFixed(0)} req/s, p99 ${result.latency.p99} ms, ` +
       `non-2xx ${result.non2xx + result.errors + result.timeouts}, peak RSS ${peak.toFixed(0)} MB, ` +
-      `RSS after ${rssMb(ours.child.pid as number).toFixed(0)} MB`);
-    console.log('targets: distinct ≥ 4× (8 cores); 9/10 repeats ≥ 20× with p99 ≤ 20 ms; RSS ≤ 400 MB');
+      `RSS after ${rssMb(ours.child.pid as number).toFixed(0)} MB; cache ${health.cache.entries} pictures in ` +
+      `${(health.cache.bytes / 2 ** 20).toFixed(1)} MB`);
+    console.log('targets: distinct ≥ 6×; 9/10 repeats ≥ 20× with p99 ≤ 20 ms; RSS ≤ 350 MB (8 cores, default settings)');
   } finally {
     ours.child.kill('SIGTERM');
     baseline.child.kill('SIGTERM');

@@ -11,7 +11,7 @@ export interface ServerConfig {
 
 /** The formula-rendering service (server/formula/). */
 export interface FormulaConfig {
-  /** Bytes of finished pictures kept in memory. */
+  /** Compressed bytes of finished pictures kept in memory. */
   cacheBytes: number;
   /** Render threads. */
   poolSize: number;
@@ -51,7 +51,8 @@ export function readFormulaConfig(env: NodeJS.ProcessEnv = process.env): Formula
     return value;
   };
   return {
-    cacheBytes: integer(env.FORMULA_CACHE_BYTES, 64 * 1024 * 1024),
+    // Compressed, 32 MB holds more pictures than 64 MB of plain SVG did.
+    cacheBytes: integer(env.FORMULA_CACHE_BYTES, 32 * 1024 * 1024),
     poolSize: positive('FORMULA_POOL_SIZE', defaultPoolSize()),
     queueSize: integer(env.FORMULA_QUEUE_SIZE, 1000),
     renderTimeoutMs: positive('FORMULA_RENDER_TIMEOUT_MS', 2000),

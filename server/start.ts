@@ -1,4 +1,6 @@
-// npm start: build the app when the sources are newer than the build, then serve it.
+// npm start (which first compiles the server to dist-server/): build the app when the sources
+// are newer than the build, then serve it.
+import { spawnSync } from 'node:child_process';
 import { existsSync, statSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +22,9 @@ const sources = ['src', 'public', 'index.html', 'privacy.html', 'vite.config.ts'
 const stale = !existsSync(built) || sources.some((source) => newest(join(root, source)) > statSync(built).mtimeMs);
 if (stale) {
   console.log('Building the app…');
-  const { build } = await import('vite');
-  await build({ root, logLevel: 'warn' });
+  // In a process of its own, so that the server does not keep the bundler's memory.
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const { status } = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
 }
 await serve(config);

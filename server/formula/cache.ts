@@ -1,28 +1,37 @@
-// Finished pictures by formula, bounded by bytes; identical requests arriving while a picture
-// is being made share that one render.
-import { createHash } from 'node:crypto';
+// Finished pictures by formula and options, bounded by their compressed bytes; identical
+// requests arriving while a picture is being made share that one render. One entry holds the
+// SVG (Brotli-compressed) and, once a PNG has been asked for, the PNG beside it.
 import { LRUCache } from 'lru-cache';
-import { A_DAY, FOREVER, pictureHeaders } from './headers.ts';
 
-export interface Picture {
+export interface SvgPicture {
   /** 200 for a typeset formula, 400 for a picture of the TeX error. */
   status: 200 | 400;
-  body: Buffer;
-  /** Strong validator, a digest of the body. */
+  /** The SVG, Brotli-compressed. */
+  brotli: Buffer;
+  /** Strong validator of the SVG itself, a digest of its bytes. */
   etag: string;
-  /** Everything the answer carries, made once. */
-  headers: Record<string, string>;
 }
 
-/** Map and string overhead of one entry, roughly. */
-const ENTRY_OVERHEAD = 200;
+export interface PngPicture {
+  status: 200 | 400;
+  body: Buffer;
+  etag: string;
+}
 
-export function picture(status: Picture['status'], svg: string | Uint8Array): Picture {
-  const body = typeof svg === 'string' ? Buffer.from(svg, 'utf8') : Buffer.from(svg.buffer, svg.byteOffset, svg.byteLength);
-  const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 32)}"`;
-  // Only a typeset formula is worth revalidating; a refusal is simply fetched again.
-  const headers = status === 200 ? pictureHeaders(FOREVER, etag) : pictureHeaders(A_DAY);
-  return { status, body, etag, headers };
+export interface Picture {
+  svg: SvgPicture | null;
+  png: PngPicture | null;
+}
+
+export type Kind = keyof Picture;
+
+/** What one entry's objects, buffers' headers and LRU links take beside its bytes and key (measured: ~600). */
+const ENTRY_OVERHEAD = 600;
+/** Marks a PNG render in flight; cannot occur in a key, which holds no control characters but NUL. */
+const PNG_FLIGHT = '\u0001png';
+
+export function entryBytes(picture: Picture, key: string): number {
+  return (picture.svg?.brotli.length ?? 0) + (picture.png?.body.length ?? 0) + key.length * 2 + ENTRY_OVERHEAD;
 }
 
 export class PictureCache {
@@ -30,37 +39,37 @@ export class PictureCache {
   private readonly inflight = new Map<string, Promise<Picture>>();
 
   constructor(maxBytes: number) {
-    this.lru =
-      maxBytes > 0
-        ? new LRUCache<string, Picture>({
-            maxSize: maxBytes,
-            sizeCalculation: (value, key) => value.body.length + key.length * 2 + ENTRY_OVERHEAD,
-          })
-        : null;
+    this.lru = maxBytes > 0 ? new LRUCache<string, Picture>({ maxSize: maxBytes, sizeCalculation: entryBytes }) : null;
   }
 
   get stats() {
     return { entries: this.lru?.size ?? 0, bytes: this.lru?.calculatedSize ?? 0, rendering: this.inflight.size };
   }
 
-  /** The cached picture of `formula`, if any. */
-  peek(formula: string): Picture | undefined {
-    return this.lru?.get(formula);
+  /** The cached picture under `key`, if any. */
+  peek(key: string): Picture | undefined {
+    return this.lru?.get(key);
   }
 
-  /** The cached picture of `formula`, or the one `make` produces (shared while in flight). */
-  get(formula: string, make: () => Promise<Picture>): Promise<Picture> {
-    const cached = this.lru?.get(formula);
-    if (cached) return Promise.resolve(cached);
-    const pending = this.inflight.get(formula);
+  /**
+   * The cached picture under `key` if it has the `kind` asked for, or the one `make` produces
+   * from what the cache has (shared while in flight); what it makes joins what is there.
+   */
+  get(key: string, kind: Kind, make: (cached: Picture | undefined) => Promise<Picture>): Promise<Picture> {
+    const cached = this.lru?.get(key);
+    if (cached?.[kind]) return Promise.resolve(cached);
+    const flight = kind === 'png' ? key + PNG_FLIGHT : key;
+    const pending = this.inflight.get(flight);
     if (pending) return pending;
-    const made = make()
+    const made = make(cached)
       .then((result) => {
-        this.lru?.set(formula, result);
-        return result;
+        const current = this.lru?.peek(key);
+        const joined = current ? { svg: current.svg ?? result.svg, png: current.png ?? result.png } : result;
+        this.lru?.set(key, joined);
+        return joined;
       })
-      .finally(() => this.inflight.delete(formula));
-    this.inflight.set(formula, made);
+      .finally(() => this.inflight.delete(flight));
+    this.inflight.set(flight, made);
     return made;
   }
 }

@@ -28,14 +28,8 @@ describe('formulaFromUrl', () => {
     expect(formulaFromUrl('/gif.latex??x', 10)).toEqual({ ok: true, formula: '?x' });
   });
 
-  test.each([['', 'nothing'], ['&space;&space;', 'only blanks'], ['%20', 'a blank']])(
-    'an empty formula (%s: %s) is a 400',
-    (query) => {
-      expect(decode(query)).toMatchObject({ ok: false, status: 400, message: 'Empty formula' });
-    },
-  );
-  test('an address without a query is an empty formula', () => {
-    expect(formulaFromUrl('/gif.latex', 10)).toMatchObject({ ok: false, status: 400, message: 'Empty formula' });
+  test('an address without a query is the empty formula', () => {
+    expect(formulaFromUrl('/gif.latex', 10)).toEqual({ ok: true, formula: '' });
   });
 
   test.each(['%00', 'a%00b', '%1B', '%7F', '%C2%85', '%EF%BF%BF'])('control character %s is a 400', (query) => {

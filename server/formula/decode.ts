@@ -1,6 +1,5 @@
 // From the request address to the formula text: the whole query, percent-decoded as UTF-8
-// and nothing more ("+" stays "+", "&" belongs to the formula).
-import { expandSpaces } from './spaces.mjs';
+// and nothing more ("+" stays "+", "&" belongs to the formula). options.ts reads it on.
 
 export type Decoded = { ok: true; formula: string } | { ok: false; status: 400 | 414; message: string };
 
@@ -27,6 +26,5 @@ export function formulaFromUrl(url: string, maxLength: number): Decoded {
   if (INVALID_CHARACTER.test(formula)) {
     return { ok: false, status: 400, message: 'The formula holds a control character' };
   }
-  if (expandSpaces(formula).trim() === '') return { ok: false, status: 400, message: 'Empty formula' };
   return { ok: true, formula };
 }

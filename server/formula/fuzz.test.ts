@@ -1,9 +1,9 @@
-// Whatever arrives, every request is answered in time with an allowed status and a harmless
-// picture, and the service stays healthy.
+// Whatever arrives, on whichever endpoint, every request is answered in time with an allowed
+// status and a harmless picture, and the service stays healthy.
 import type { FastifyInstance } from 'fastify';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { TEST_CONFIG, expectSafeSvg, formulaApp, pictureUrl } from './testing.ts';
+import { TEST_CONFIG, expectSafeSvg, formulaApp, pictureUrl, pngSize } from './testing.ts';
 
 const ALLOWED = new Set([200, 400, 414, 503]);
 /** Slack over the render time limit for queueing and thread restarts on a busy machine. */
@@ -49,7 +49,20 @@ const HOSTILE: [string, string, number | null][] = [
   ['big matrix', `\\begin{matrix}${Array(30).fill(Array(30).fill('x').join('&')).join('\\\\')}\\end{matrix}`, null],
   ['many line breaks', 'x\\\\'.repeat(400), null],
   ['non-BMP and odd letters', '%F0%9D%90%80%E2%80%AE%EF%BB%BF%CC%81中', null],
+  ['\\dpi with letters', '\\dpi{abc}x', 400],
+  ['\\dpi far too large', '\\dpi{99999}\\Huge x', 200],
+  ['\\bg with url()', '\\bg{url(x)}x', 400],
+  ['\\fg with a style', '\\fg{red;fill:url(%23a)}x', 400],
+  ['nine options', '\\inline '.repeat(9) + 'x', 400],
+  ['\\color with url()', '\\color{url(%23a)}{x}', 400],
+  ['\\enclose with attributes', '\\enclose{circle}[mathcolor="url(%23a)"]{x}', 400],
+  ['\\definecolor', '\\definecolor{a}{rgb}{1,0,0}', 400],
+  ['\\DeclarePairedDelimiter', '\\DeclarePairedDelimiter\\a{(}{)}\\a{x}', 400],
+  ['huge PNG', '\\dpi{500}\\Huge\\begin{matrix}x&x&x&x\\\\x&x&x&x\\end{matrix}', 200],
 ];
+const ENDPOINTS = ['gif', 'svg', 'png'] as const;
+type Endpoint = (typeof ENDPOINTS)[number];
+const on = (endpoint: Endpoint, formula: string) => pictureUrl(formula).replace('/gif.latex', `/${endpoint}.latex`);
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -66,9 +79,14 @@ async function expectAnswered(url: string): Promise<number> {
   const elapsed = performance.now() - started;
   expect(elapsed, url.slice(0, 80)).toBeLessThan(ANSWER_LIMIT_MS);
   expect(ALLOWED.has(response.statusCode), `${response.statusCode} for ${url.slice(0, 80)}`).toBe(true);
-  expect(response.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
   expect(response.headers['x-content-type-options']).toBe('nosniff');
-  expectSafeSvg(response.body);
+  if (url.startsWith('/png.latex')) {
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(pngSize(response.rawPayload).width).toBeGreaterThan(0);
+  } else {
+    expect(response.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
+    expectSafeSvg(response.body);
+  }
   return response.statusCode;
 }
 
@@ -81,8 +99,11 @@ async function expectHealthy(): Promise<void> {
 
 describe('hostile formulas', () => {
   test.each(HOSTILE)('%s', async (_name, formula, status) => {
-    const answered = await expectAnswered(pictureUrl(formula));
-    if (status !== null) expect(answered).toBe(status);
+    for (const endpoint of ENDPOINTS) {
+      const answered = await expectAnswered(on(endpoint, formula));
+      // A picture too large to rasterise is refused as a PNG only.
+      if (status !== null && !(endpoint === 'png' && _name === 'huge PNG')) expect(answered, endpoint).toBe(status);
+    }
   });
 
   test('the service is healthy afterwards', expectHealthy);
@@ -95,6 +116,11 @@ describe('random formulas', () => {
     '\\begin{matrix}', '\\end{matrix}', '\\begin{array}{c}', '\\end{array}', '\\text{', '\\mathbb', '\\over',
     '\\href', '\\mmlToken', '\\def', '\\unicode', '\\class', '\\style', '\\require', '\\ref', '\\label',
     'javascript:', '<', '>', '"', "'", '%', '%2', '%ZZ', '%00', '%C3', '%C3%A9', '%26', '%5C', '#', '?', '\\',
+    '\\inline', '\\dpi{150}', '\\dpi{', '\\dpi{abc}', '\\bg_white', '\\bg_black', '\\bg{', '\\fg{#FF0000}', '%23',
+    '\\fg{url(x)}', '\\fg_', '\\fn_cm', '\\Large', '\\tiny', '&plus;', '%5Cdpi%7B200%7D', '\\color{', '\\color{Red}',
+    '\\textcolor', '\\colorbox', '[rgb]', '\\cancel', '\\enclose{circle}', '[mathcolor="red"]', '\\boldsymbol',
+    '\\ket', '\\braket', '\\ce{', 'H2O', '\\coloneqq', '\\tag', '\\label', '\\begin{align}', '\\end{align}',
+    '\\begin{equation*}', '\\end{equation*}', '\\DeclarePairedDelimiter', '\\definecolor',
   ];
   const formula = fc.oneof(
     fc.array(fc.constantFrom(...TOKENS), { maxLength: 60 }).map((parts) => parts.join('')),
@@ -104,8 +130,8 @@ describe('random formulas', () => {
 
   test('every one is answered in time with an allowed status and a safe picture', async () => {
     await fc.assert(
-      fc.asyncProperty(formula, async (text) => {
-        await expectAnswered(pictureUrl(text));
+      fc.asyncProperty(formula, fc.constantFrom(...ENDPOINTS), async (text, endpoint) => {
+        await expectAnswered(on(endpoint, text));
       }),
       { numRuns: 300 },
     );
@@ -113,7 +139,7 @@ describe('random formulas', () => {
 
   test('every one of a burst sent at once too', async () => {
     const burst = fc.sample(formula, { numRuns: 200, seed: 42 });
-    const statuses = await Promise.all(burst.map((text) => expectAnswered(pictureUrl(text))));
+    const statuses = await Promise.all(burst.map((text, i) => expectAnswered(on(ENDPOINTS[i % ENDPOINTS.length]!, text))));
     expect(statuses.every((status) => ALLOWED.has(status))).toBe(true);
   }, 120_000);
 

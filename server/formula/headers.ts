@@ -1,6 +1,7 @@
 // The headers of the service's answers.
 
 export const SVG_TYPE = 'image/svg+xml; charset=utf-8';
+export const PNG_TYPE = 'image/png';
 /** On every picture: it may be shown anywhere and can run nothing. */
 export const PICTURE_HEADERS = {
   'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
@@ -15,8 +16,22 @@ export const A_DAY = 'public, max-age=86400';
 /** Busy or too slow: nobody should keep it. */
 export const NEVER = 'no-store';
 
-export function pictureHeaders(cacheControl: string, etag?: string): Record<string, string> {
-  const headers: Record<string, string> = { ...PICTURE_HEADERS, 'Content-Type': SVG_TYPE, 'Cache-Control': cacheControl };
-  if (etag) headers.ETag = etag;
-  return headers;
+export function pictureHeaders(cacheControl: string, type: string = SVG_TYPE): Record<string, string> {
+  return { ...PICTURE_HEADERS, 'Content-Type': type, 'Cache-Control': cacheControl };
 }
+
+/**
+ * The headers of a cached SVG answer, made once: typeset or refused, Brotli or not. The same
+ * address answers either encoding, so caches on the way must keep them apart (Vary).
+ */
+export const SVG_ANSWER_HEADERS = {
+  ok: {
+    brotli: { ...pictureHeaders(FOREVER), Vary: 'Accept-Encoding', 'Content-Encoding': 'br' },
+    identity: { ...pictureHeaders(FOREVER), Vary: 'Accept-Encoding' },
+  },
+  refused: {
+    brotli: { ...pictureHeaders(A_DAY), Vary: 'Accept-Encoding', 'Content-Encoding': 'br' },
+    identity: { ...pictureHeaders(A_DAY), Vary: 'Accept-Encoding' },
+  },
+} as const;
+export const PNG_ANSWER_HEADERS = { ok: pictureHeaders(FOREVER, PNG_TYPE), refused: pictureHeaders(A_DAY, PNG_TYPE) } as const;

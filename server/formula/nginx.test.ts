@@ -83,7 +83,7 @@ describe.skipIf(!nginx)('behind deploy/nginx.conf', () => {
     for (const [index] of seen.entries()) {
       const app = await formulaApp({ poolSize: 1 });
       app.addHook('onRequest', async (request) => {
-        if (request.url.startsWith('/gif.latex')) seen[index] = (seen[index] ?? 0) + 1;
+        if (/^\/(gif|svg|png)\.latex/.test(request.url)) seen[index] = (seen[index] ?? 0) + 1;
       });
       await app.listen({ port: 0, host: '127.0.0.1' });
       instances.push(app);
@@ -140,6 +140,32 @@ describe.skipIf(!nginx)('behind deploy/nginx.conf', () => {
     const revalidated = await fetch(url, { headers: { 'If-None-Match': etag } });
     expect(revalidated.status).toBe(304);
     expect(seen[0]! + seen[1]! - before).toBe(0);
+  });
+
+  test('Brotli and plain copies are cached apart, and each client gets the one it can read', async () => {
+    const url = `${base}/svg.latex?\\sqrt{a^2+b^2}`;
+    const before = seen[0]! + seen[1]!;
+    const ask = (encoding: string) => fetch(url, { headers: { 'Accept-Encoding': encoding } });
+    const plain = await ask('identity');
+    const compressed = await ask('gzip, deflate, br');
+    const again = await Promise.all([ask(''), ask('br;q=0, gzip'), ask('br'), ask('gzip, br;q=0.8')]);
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(compressed.headers.get('content-encoding')).toBe('br');
+    expect(again.map((response) => response.headers.get('content-encoding'))).toEqual([null, null, 'br', 'br']);
+    expect(again.map((response) => response.headers.get('x-cache-status'))).toEqual(['HIT', 'HIT', 'HIT', 'HIT']);
+    // fetch decodes Brotli itself: every client reads the same picture.
+    const body = await plain.text();
+    expect(body).toMatch(/^<svg /);
+    for (const response of [compressed, ...again]) expect(await response.text()).toBe(body);
+    expect(seen[0]! + seen[1]! - before).toBe(2);
+  });
+
+  test('the PNG endpoint is proxied and cached too', async () => {
+    const url = `${base}/png.latex?\\dpi{150}\\bg_white x^2`;
+    const first = await fetch(url);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toBe('image/png');
+    expect((await fetch(url)).headers.get('x-cache-status')).toBe('HIT');
   });
 
   test('distinct formulas are spread over both instances', async () => {

@@ -1,13 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { formulaApp, expectSafeSvg, pictureUrl } from './testing.ts';
+import { describe, expect, test } from 'vitest';
+import { SECURITY_HEADERS, expectSafeSvg, formulaApp, pictureUrl, useFormulaApp } from './testing.ts';
 
-const SECURITY_HEADERS = {
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-  'x-content-type-options': 'nosniff',
-  'cross-origin-resource-policy': 'cross-origin',
-  'access-control-allow-origin': '*',
-};
 
 /** Every formula text the line-equations screen builds in its worked examples and edge cases. */
 const LINE_FORMULAS = [
@@ -33,15 +26,9 @@ const LINE_FORMULAS = [
   '\\;\\;\\;\\;\\left\\begin{matrix}\\&space;x=2.5 -1.5\\lambda\\end{matrix}\\right.',
 ];
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await formulaApp();
-});
-afterAll(async () => {
-  await app.close();
-});
+const service = useFormulaApp();
 
-const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers });
+const { get } = service;
 const paths = (svg: string) => svg.split('<path').length - 1;
 const widthOf = async (formula: string) => expectSafeSvg((await get(pictureUrl(formula))).body).width;
 
@@ -145,7 +132,7 @@ describe('HTTP caching', () => {
   });
 
   test('HEAD gives the headers of GET and no body', async () => {
-    const [full, head] = await Promise.all([get(url), app.inject({ method: 'HEAD', url })]);
+    const [full, head] = await Promise.all([get(url), service.app.inject({ method: 'HEAD', url })]);
     expect(head.statusCode).toBe(200);
     expect(head.body).toBe('');
     expect(head.headers.etag).toBe(full.headers.etag);

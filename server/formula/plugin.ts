@@ -1,13 +1,18 @@
-// The formula-rendering service: GET/HEAD /gif.latex?<TeX> answered with an SVG picture, and /healthz.
+// The formula-rendering service: GET/HEAD /gif.latex?<TeX> and /svg.latex?<TeX> answered with
+// an SVG picture, /png.latex?<TeX> with a PNG of it, and /healthz.
+import { brotliDecompressSync } from 'node:zlib';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { FormulaConfig } from '../config.ts';
-import { PictureCache, picture, type Picture } from './cache.ts';
+import { PictureCache, type Kind, type Picture } from './cache.ts';
 import { formulaFromUrl } from './decode.ts';
-import { errorPicture } from './error-picture.ts';
-import { A_DAY, FOREVER, NEVER, PICTURE_HEADERS, pictureHeaders } from './headers.ts';
-import { QueueFullError, RenderQueue, RenderTimeoutError } from './queue.ts';
+import { errorPicture } from './error-picture.mjs';
+import { A_DAY, NEVER, PNG_ANSWER_HEADERS, PNG_TYPE, SVG_ANSWER_HEADERS, SVG_TYPE, pictureHeaders } from './headers.ts';
+import { readFormula } from './options.ts';
+import { QueueFullError, RenderQueue, RenderTimeoutError, type RenderResult } from './queue.ts';
 
 const RETRY_AFTER_SECONDS = '1';
+/** The addresses people write: the app's own /gif.latex answers the SVG, as /svg.latex does. */
+const ENDPOINTS: Record<string, Kind> = { '/gif.latex': 'svg', '/svg.latex': 'svg', '/png.latex': 'png' };
 
 /** If-None-Match holds `etag` (weak comparison, as for GET) or is "*". */
 export function matchesEtag(header: string | undefined, etag: string): boolean {
@@ -16,6 +21,37 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
     const trimmed = tag.trim();
     return trimmed === '*' || trimmed.replace(/^W\//, '') === etag;
   });
+}
+
+/** Accept-Encoding allows br: named, or "*", without q=0. */
+export function acceptsBrotli(header: string | undefined): boolean {
+  if (!header) return false;
+  // A browser sends the same header with every request: read once.
+  if (header === lastAcceptEncoding.header) return lastAcceptEncoding.brotli;
+  const brotli = readAcceptEncoding(header);
+  lastAcceptEncoding = { header, brotli };
+  return brotli;
+}
+
+let lastAcceptEncoding = { header: '', brotli: false };
+
+function readAcceptEncoding(header: string): boolean {
+  let brotli: boolean | null = null;
+  let any = false;
+  for (const part of header.split(',')) {
+    const [coding = '', ...parameters] = part.split(';').map((piece) => piece.trim());
+    const q = parameters.find((parameter) => /^q=/i.test(parameter));
+    const allowed = q === undefined || Number(q.slice(2)) > 0;
+    const name = coding.toLowerCase();
+    if (name === 'br') brotli = allowed;
+    else if (name === '*') any = allowed;
+  }
+  return brotli ?? any;
+}
+
+/** The Brotli answer is another representation of the same SVG, so it has a validator of its own. */
+function brotliEtag(etag: string): string {
+  return `${etag.slice(0, -1)}-br"`;
 }
 
 /**
@@ -31,50 +67,92 @@ function endIfClosing(reply: FastifyReply, closing: Closing): FastifyReply {
   return closing.now ? reply.header('Connection', 'close') : reply;
 }
 
-function answer(request: FastifyRequest, reply: FastifyReply, made: Picture): FastifyReply {
-  if (made.status === 200 && matchesEtag(request.headers['if-none-match'], made.etag)) {
-    return reply.code(304).headers(PICTURE_HEADERS).header('Cache-Control', FOREVER).header('ETag', made.etag).send();
-  }
-  return reply.code(made.status).headers(made.headers).send(made.body);
+function notModified(reply: FastifyReply, headers: Record<string, string>, etag: string): FastifyReply {
+  return reply.code(304).headers(headers).header('ETag', etag).send();
 }
 
-function refuse(reply: FastifyReply, status: number, message: string, cacheControl: string): FastifyReply {
-  return reply.code(status).headers(pictureHeaders(cacheControl)).send(errorPicture(message));
+function answer(request: FastifyRequest, reply: FastifyReply, kind: Kind, made: Picture): FastifyReply {
+  const ifNoneMatch = request.headers['if-none-match'];
+  if (kind === 'png') {
+    const png = made.png!;
+    if (png.status !== 200) return reply.code(png.status).headers(PNG_ANSWER_HEADERS.refused).send(png.body);
+    if (matchesEtag(ifNoneMatch, png.etag)) return notModified(reply, PNG_ANSWER_HEADERS.ok, png.etag);
+    return reply.code(200).headers(PNG_ANSWER_HEADERS.ok).header('ETag', png.etag).send(png.body);
+  }
+  const svg = made.svg!;
+  const brotli = acceptsBrotli(request.headers['accept-encoding']);
+  const headers = SVG_ANSWER_HEADERS[svg.status === 200 ? 'ok' : 'refused'][brotli ? 'brotli' : 'identity'];
+  const body = brotli ? svg.brotli : brotliDecompressSync(svg.brotli);
+  if (svg.status !== 200) return reply.code(svg.status).headers(headers).send(body);
+  const etag = brotli ? brotliEtag(svg.etag) : svg.etag;
+  if (matchesEtag(ifNoneMatch, etag)) return notModified(reply, SVG_ANSWER_HEADERS.ok.identity, etag);
+  return reply.code(200).headers(headers).header('ETag', etag).send(body);
+}
+
+/** PNGs of the refusals the server itself makes: a few fixed messages, each drawn once. */
+const MAX_ERROR_PNGS = 64;
+
+function errorPngs(): (message: string) => Promise<Buffer> {
+  const drawn = new Map<string, Buffer>();
+  return async (message) => {
+    const known = drawn.get(message);
+    if (known) return known;
+    // Loaded on the first PNG refusal only: the server's own thread needs no rasteriser otherwise.
+    const { errorPng } = await import('./raster.mjs');
+    const png = errorPng(message);
+    if (drawn.size < MAX_ERROR_PNGS) drawn.set(message, png);
+    return png;
+  };
+}
+
+function toPicture(result: RenderResult): Picture {
+  const bytes = Buffer.from(result.bytes.buffer, result.bytes.byteOffset, result.bytes.byteLength);
+  return {
+    svg: result.etag ? { status: result.status, brotli: bytes.subarray(0, result.brotliLength), etag: result.etag } : null,
+    png: result.pngEtag ? { status: result.pngStatus, body: bytes.subarray(result.brotliLength), etag: result.pngEtag } : null,
+  };
 }
 
 const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) => {
   const closing: Closing = { now: false };
   const queue = new RenderQueue({ ...config, onError: (error) => app.log.warn({ err: error }, 'render pool') });
   const cache = new PictureCache(config.cacheBytes);
+  const errorPng = errorPngs();
 
-  const render = async (formula: string): Promise<Picture> => {
-    const result = await queue.render(formula);
-    return result instanceof Uint8Array ? picture(200, result) : picture(400, errorPicture(result.message));
+  const refuse = async (reply: FastifyReply, kind: Kind, status: number, message: string, cacheControl: string) => {
+    if (kind === 'png') return reply.code(status).headers(pictureHeaders(cacheControl, PNG_TYPE)).send(await errorPng(message));
+    return reply.code(status).headers(pictureHeaders(cacheControl, SVG_TYPE)).send(errorPicture(message));
   };
 
-  const failed = (request: FastifyRequest, reply: FastifyReply, formula: string, error: unknown) => {
+  const failed = (request: FastifyRequest, reply: FastifyReply, kind: Kind, tex: string, error: unknown) => {
     if (error instanceof QueueFullError) {
       reply.header('Retry-After', RETRY_AFTER_SECONDS);
-      return refuse(reply, 503, 'Too many formulas at once, try again', NEVER);
+      return refuse(reply, kind, 503, 'Too many formulas at once, try again', NEVER);
     }
-    request.log.warn({ formula: formula.slice(0, 200), err: error }, 'formula not rendered');
+    request.log.warn({ formula: tex.slice(0, 200), err: error }, 'formula not rendered');
     const timedOut = error instanceof RenderTimeoutError;
-    return refuse(reply, 503, timedOut ? 'This formula takes too long to typeset' : 'This formula could not be typeset now', NEVER);
+    return refuse(reply, kind, 503, timedOut ? 'This formula takes too long to typeset' : 'This formula could not be typeset now', NEVER);
   };
 
-  app.get('/gif.latex', (request, reply) => {
+  const serve = (kind: Kind) => (request: FastifyRequest, reply: FastifyReply) => {
     const decoded = formulaFromUrl(request.raw.url ?? request.url, config.maxFormulaLength);
     endIfClosing(reply, closing);
-    if (!decoded.ok) return refuse(reply, decoded.status, decoded.message, A_DAY);
-    const { formula } = decoded;
+    if (!decoded.ok) return refuse(reply, kind, decoded.status, decoded.message, A_DAY);
+    const parsed = readFormula(decoded.formula);
+    if (!parsed.ok) return refuse(reply, kind, 400, parsed.message, A_DAY);
+    const { tex, options, key } = parsed;
     // A cached picture is answered at once, without a trip through promises.
-    const cached = cache.peek(formula);
-    if (cached) return answer(request, reply, cached);
-    return cache.get(formula, () => render(formula)).then(
-      (made) => answer(request, endIfClosing(reply, closing), made),
-      (error: unknown) => failed(request, endIfClosing(reply, closing), formula, error),
+    const cached = cache.peek(key);
+    if (cached?.[kind]) return answer(request, reply, kind, cached);
+    const make = async (have: Picture | undefined) =>
+      toPicture(await queue.render({ tex, options, svg: !have?.svg, png: kind === 'png' }));
+    return cache.get(key, kind, make).then(
+      (made) => answer(request, endIfClosing(reply, closing), kind, made),
+      (error: unknown) => failed(request, endIfClosing(reply, closing), kind, tex, error),
     );
-  });
+  };
+
+  for (const [path, kind] of Object.entries(ENDPOINTS)) app.get(path, serve(kind));
 
   app.get('/healthz', async (_request, reply) => {
     endIfClosing(reply, closing);
@@ -83,6 +161,9 @@ const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) =>
     return { status: 'ok', render: queue.stats, cache: cache.stats, memoryMb: { rss: mb(rss), heapUsed: mb(heapUsed), external: mb(external) } };
   });
 
+  app.addHook('onReady', async () => {
+    queue.warm();
+  });
   app.addHook('preClose', async () => {
     closing.now = true;
   });

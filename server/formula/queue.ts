@@ -1,9 +1,27 @@
 // Renders on a piscina pool of threads, never on the event loop. Renders beyond the threads wait
 // in a bounded queue here, so each render's time limit starts when a thread takes it.
 import { Piscina } from 'piscina';
+import { DEFAULT_OPTIONS, type PictureOptions } from './options.ts';
 
-/** What a render thread answers (worker.mjs): the picture's UTF-8 bytes, or why there is none. */
-export type RenderResult = Uint8Array | { ok: false; message: string };
+/** What a render thread is asked (worker.mjs): the TeX, its picture's options, and which pictures. */
+export interface RenderTask {
+  tex: string;
+  options: PictureOptions;
+  svg: boolean;
+  png: boolean;
+}
+
+/** What a render thread answers: statuses and validators, and the bytes (Brotli SVG, then PNG) in one buffer. */
+export interface RenderResult {
+  status: 200 | 400;
+  /** Of the SVG; empty when no SVG was asked for. */
+  etag: string;
+  brotliLength: number;
+  pngStatus: 200 | 400;
+  /** Empty when no PNG was asked for. */
+  pngEtag: string;
+  bytes: Uint8Array;
+}
 
 /** The queue is full, or a render waited too long in it: try again shortly. */
 export class QueueFullError extends Error {}
@@ -21,7 +39,7 @@ export interface RenderQueueOptions {
 }
 
 interface Waiting {
-  formula: string;
+  task: RenderTask;
   resolve: (result: RenderResult) => void;
   reject: (error: Error) => void;
   expiry: NodeJS.Timeout;
@@ -31,8 +49,13 @@ interface Waiting {
 const MAX_WAIT_IN_TIME_LIMITS = 5;
 
 const WORKER = new URL('./worker.mjs', import.meta.url).href;
-/** Per-thread heap bounds: plenty for any formula of the accepted length, and memory stays bounded. */
-const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 48, maxYoungGenerationSizeMb: 2 };
+/**
+ * Per-thread heap bounds. MathJax and its font hold about 14 MB; a thread grows its heap to the
+ * bound before collecting, so the bound is what each thread costs. 24 MB still typesets a 30 × 30
+ * matrix or 2,000 nested braces; below it such formulas run out of memory (their thread is replaced
+ * and they are answered 503).
+ */
+const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 24, maxYoungGenerationSizeMb: 2 };
 
 export class RenderQueue {
   private pool: Piscina | null = null;
@@ -52,16 +75,16 @@ export class RenderQueue {
     return { threads: this.threads, running, waiting: this.waiting.length, rendered };
   }
 
-  render(formula: string): Promise<RenderResult> {
+  render(task: RenderTask): Promise<RenderResult> {
     if (this.closed) return Promise.reject(new RenderFailedError('closing'));
     return new Promise((resolve, reject) => {
-      if (this.pool === null) this.start();
+      this.warm();
       if (this.waiting.length >= this.options.queueSize) {
         reject(new QueueFullError('render queue full'));
         return;
       }
-      const task: Waiting = { formula, resolve, reject, expiry: setTimeout(() => this.expire(task), this.maxWaitMs) };
-      this.waiting.push(task);
+      const waiting: Waiting = { task, resolve, reject, expiry: setTimeout(() => this.expire(waiting), this.maxWaitMs) };
+      this.waiting.push(waiting);
       this.next();
     });
   }
@@ -86,7 +109,15 @@ export class RenderQueue {
     await this.pool?.destroy();
   }
 
-  /** The threads start on the first render; each renders once before any time limit applies. */
+  /**
+   * Starts the threads, if they are not started yet: when the server is ready, so that the first
+   * pictures need not wait for MathJax to load, or else on the first render. Each thread renders
+   * once before any time limit applies.
+   */
+  warm(): void {
+    if (this.pool === null && !this.closed) this.start();
+  }
+
   private start(): void {
     const size = this.options.poolSize;
     this.pool = new Piscina({
@@ -106,7 +137,8 @@ export class RenderQueue {
     pool.on('workerDestroy', () => this.threads--);
     // Late answers of a pool being destroyed, mostly; a render's own failure reaches its caller.
     pool.on('error', (error: unknown) => this.options.onError?.(error));
-    void Promise.allSettled(Array.from({ length: size }, () => pool.run('x'))).then(() => {
+    const warmUp: RenderTask = { tex: 'x', options: DEFAULT_OPTIONS, svg: true, png: false };
+    void Promise.allSettled(Array.from({ length: size }, () => pool.run(warmUp))).then(() => {
       this.ready = true;
       this.next();
     });
@@ -120,7 +152,7 @@ export class RenderQueue {
     }
   }
 
-  private run({ formula, resolve, reject }: Waiting): void {
+  private run({ task, resolve, reject }: Waiting): void {
     const pool = this.pool as Piscina;
     const abort = new AbortController();
     // Aborting a running task makes piscina stop its thread and start a fresh one.
@@ -129,7 +161,7 @@ export class RenderQueue {
       reject(new RenderTimeoutError(`render took longer than ${this.options.renderTimeoutMs} ms`));
     }, this.options.renderTimeoutMs);
     this.running++;
-    (pool.run(formula, { signal: abort.signal }) as Promise<RenderResult>)
+    (pool.run(task, { signal: abort.signal }) as Promise<RenderResult>)
       .then((result) => {
         this.rendered++;
         resolve(result);

@@ -1,6 +1,9 @@
 // MathJax's SVG tree written out as a standalone picture, keeping only drawing elements and
 // attributes: whatever a formula smuggles in, no link, script, style, id or reference survives.
-// Plain JavaScript for the render threads (see tex.mjs).
+// The only ids and references are the writer's own: glyphs drawn more than once are defined
+// in the picture's <defs> and drawn with <use href="#id">. Plain JavaScript for the render
+// threads (see tex.mjs).
+import { SAFE_PAINT } from './colours.mjs';
 
 const INK = '#000';
 const ELEMENTS = new Set(['svg', 'g', 'path', 'rect', 'line', 'polygon', 'polyline', 'circle', 'ellipse', 'text']);
@@ -201,55 +204,142 @@ function exToPx(value, exPx) {
   return px;
 }
 
-function write(adaptor, node, out, root, exPx) {
-  const kind = adaptor.kind(node);
-  if (kind === '#text') {
-    const text = adaptor.value(node);
-    if (NOT_XML.test(text)) throw new Refused(CANNOT);
-    out.push(escapeText(text));
-    return;
+/** A glyph drawn this many times or more, with data this long, is defined once and reused. */
+const MIN_REUSE_LENGTH = 40;
+
+/** FNV-1a: a short, stable tag of the picture's glyphs, so ids differ between pictures inlined side by side. */
+function tag(texts) {
+  let hash = 0x811c9dc5;
+  for (const text of texts) {
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
   }
-  if (kind === '#comment') return;
-  if (!ELEMENTS.has(kind)) throw new Refused(CANNOT);
-  const attributes = root ? [' xmlns="http://www.w3.org/2000/svg"'] : [];
-  for (const { name, value } of adaptor.allAttributes(node)) {
-    if (!ATTRIBUTES.has(name)) continue;
-    let text = String(value);
-    if (root && (name === 'width' || name === 'height')) text = `${exToPx(text, exPx)}px`;
-    if (text === 'currentColor') text = INK;
-    if (name === 'd') text = compactGlyph(text);
-    if (UNSAFE_VALUE.test(text) || NOT_XML.test(text)) throw new Refused(CANNOT);
-    attributes.push(` ${name}="${escapeAttribute(text)}"`);
+  return (hash >>> 0).toString(36).slice(0, 4);
+}
+
+/** Compacted path data → id, for the glyphs the picture draws more than once, in order of first use. */
+function reusedGlyphs(adaptor, root) {
+  const counts = new Map();
+  const visit = (node) => {
+    const kind = adaptor.kind(node);
+    if (kind === 'path') {
+      const d = adaptor.getAttribute(node, 'd');
+      if (typeof d === 'string' && d.length >= MIN_REUSE_LENGTH) {
+        const compact = compactGlyph(d);
+        counts.set(compact, (counts.get(compact) ?? 0) + 1);
+      }
+      return;
+    }
+    if (kind === '#text' || kind === '#comment') return;
+    for (const child of adaptor.childNodes(node)) visit(child);
+  };
+  visit(root);
+  const reused = [...counts].filter(([, count]) => count > 1).map(([d]) => d);
+  const prefix = `g${tag(reused)}`;
+  return new Map(reused.map((d, i) => [d, `${prefix}${i.toString(36)}`]));
+}
+
+/** A background rectangle reaching past every edge: the pixel size is rounded up from the viewBox. */
+function backgroundRect(viewBox, fill) {
+  const box = String(viewBox ?? '').trim().split(/[\s,]+/).map(Number);
+  if (box.length !== 4 || !box.every(Number.isFinite)) throw new Refused(CANNOT);
+  const [x, y, width, height] = box;
+  const n = (value) => String(Math.round(value * 10) / 10);
+  return `<rect x="${n(x - width)}" y="${n(y - height)}" width="${n(3 * width)}" height="${n(3 * height)}" fill="${fill}"/>`;
+}
+
+class Writer {
+  constructor(adaptor, root, exPx, options) {
+    this.adaptor = adaptor;
+    this.root = root;
+    this.pxPerEx = exPx * (options.scale ?? 1);
+    this.ink = options.ink ?? INK;
+    this.background = options.background ?? null;
+    this.glyphs = reusedGlyphs(adaptor, root);
+    this.out = [];
   }
-  // MathJax's bare grouping elements only carried the data attributes dropped above.
-  const bare = kind === 'g' && attributes.length === 0;
-  const children = adaptor.childNodes(node);
-  if (bare) {
-    for (const child of children) write(adaptor, child, out, false, exPx);
-  } else if (children.length === 0) {
-    // An empty element closes itself: every glyph is one, and the bytes add up.
-    out.push(`<${kind}${attributes.join('')}/>`);
-  } else {
-    out.push(`<${kind}${attributes.join('')}>`);
-    for (const child of children) write(adaptor, child, out, false, exPx);
-    out.push(`</${kind}>`);
+
+  /** The kept attributes of `node`, written out; a glyph drawn again becomes a use of its definition. */
+  attributes(node, isRoot) {
+    const attributes = isRoot ? [' xmlns="http://www.w3.org/2000/svg"'] : [];
+    let reused = null;
+    for (const { name, value } of this.adaptor.allAttributes(node)) {
+      if (!ATTRIBUTES.has(name)) continue;
+      let text = String(value);
+      if (isRoot && (name === 'width' || name === 'height')) text = `${exToPx(text, this.pxPerEx)}px`;
+      if (name === 'fill' || name === 'stroke') {
+        if (text === 'currentColor') text = this.ink;
+        if (!SAFE_PAINT.test(text)) throw new Refused(CANNOT);
+      }
+      if (name === 'd') {
+        text = compactGlyph(text);
+        reused = this.glyphs.get(text) ?? null;
+        if (reused !== null) continue;
+      }
+      if (UNSAFE_VALUE.test(text) || NOT_XML.test(text)) throw new Refused(CANNOT);
+      attributes.push(` ${name}="${escapeAttribute(text)}"`);
+    }
+    return { attributes: attributes.join(''), reused };
+  }
+
+  write(node, isRoot) {
+    const { adaptor, out } = this;
+    const kind = adaptor.kind(node);
+    if (kind === '#text') {
+      const text = adaptor.value(node);
+      if (NOT_XML.test(text)) throw new Refused(CANNOT);
+      out.push(escapeText(text));
+      return;
+    }
+    if (kind === '#comment') return;
+    if (!ELEMENTS.has(kind)) throw new Refused(CANNOT);
+    const { attributes, reused } = this.attributes(node, isRoot);
+    const children = adaptor.childNodes(node);
+    if (reused !== null) {
+      // Only ids this writer defined are referred to, all in the picture's own <defs>.
+      out.push(`<use href="#${reused}"${attributes}/>`);
+    } else if (kind === 'g' && attributes === '') {
+      // MathJax's bare grouping elements only carried the data attributes dropped above.
+      for (const child of children) this.write(child, false);
+    } else if (children.length === 0 && !isRoot) {
+      // An empty element closes itself: every glyph is one, and the bytes add up.
+      out.push(`<${kind}${attributes}/>`);
+    } else {
+      out.push(`<${kind}${attributes}>`);
+      if (isRoot) this.prelude(node);
+      for (const child of children) this.write(child, false);
+      out.push(`</${kind}>`);
+    }
+  }
+
+  /** What the picture draws before MathJax's content: its background, and its reused glyphs. */
+  prelude(root) {
+    if (this.background !== null) {
+      if (!SAFE_PAINT.test(this.background)) throw new Refused(CANNOT);
+      this.out.push(backgroundRect(this.adaptor.getAttribute(root, 'viewBox'), this.background));
+    }
+    if (this.glyphs.size === 0) return;
+    this.out.push('<defs>');
+    for (const [d, id] of this.glyphs) this.out.push(`<path id="${id}" d="${escapeAttribute(d)}"/>`);
+    this.out.push('</defs>');
   }
 }
 
 /**
- * The finished picture of MathJax's `root` element, or why there is none.
- * `exPx` is the size of one ex in pixels.
+ * The finished picture of MathJax's `root` element, or why there is none. `exPx` is the size
+ * of one ex in pixels; `options` may scale the picture (`scale`), colour its ink (`ink`,
+ * #RRGGBB, for MathJax's currentColor) and fill a `background` behind it.
  * @returns {{ok: true, svg: string} | {ok: false, message: string}}
  */
-export function finishSvg(adaptor, root, exPx) {
+export function finishSvg(adaptor, root, exPx, options = {}) {
   if (!root || adaptor.kind(root) !== 'svg') return { ok: false, message: CANNOT };
-  const out = [];
+  let svg;
   try {
-    write(adaptor, root, out, true, exPx);
+    const writer = new Writer(adaptor, root, exPx, options);
+    writer.write(root, true);
+    svg = writer.out.join('');
   } catch (error) {
     if (error instanceof Refused) return { ok: false, message: error.message };
     throw error;
   }
-  const svg = out.join('');
   return svg.length > MAX_SVG_CHARS ? { ok: false, message: TOO_LARGE } : { ok: true, svg };
 }

@@ -1,17 +1,64 @@
-// One render per task on a thread of the render pool (queue.ts). Plain JavaScript so that the
-// thread starts without a TypeScript loader (see tex.mjs).
-import { move } from 'piscina';
+// One render per task on a thread of the render pool (queue.ts): the TeX typeset, its picture
+// (or the picture of why there is none) Brotli-compressed for the cache, and its PNG when one
+// is asked for. Plain JavaScript so that the thread starts without a TypeScript loader (see tex.mjs).
+import { createHash } from 'node:crypto';
+import { setPriority } from 'node:os';
+import { brotliCompressSync, constants } from 'node:zlib';
+import { move, transferableSymbol, valueSymbol } from 'piscina';
+import { errorPicture } from './error-picture.mjs';
 import { TexRenderer } from './tex.mjs';
 
+// Renders yield the processor to the server's own thread, which answers cached pictures and
+// hands out the work: on Linux a thread has a priority of its own (elsewhere it would be the process's).
+if (process.platform === 'linux') setPriority(10);
 const renderer = new TexRenderer();
+/** The rasteriser is loaded with the first PNG: a thread that only draws SVGs does without it. */
+let raster = null;
 const encoder = new TextEncoder();
+/**
+ * Quality 3 in a small window: 4 % larger than quality 5 and 20 % larger than quality 11, at a
+ * twentieth of a render's time (quality 5 takes a ninth, quality 11 several renders).
+ */
+const BROTLI = {
+  [constants.BROTLI_PARAM_QUALITY]: 3,
+  [constants.BROTLI_PARAM_LGWIN]: 16,
+  [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+};
+
+/** Strong validator: a digest of the bytes. */
+function etagOf(bytes) {
+  return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 32)}"`;
+}
 
 /**
- * A picture comes back as its UTF-8 bytes, handed over without a copy, so the server's thread
- * neither copies nor encodes it; a refusal as `{ ok: false, message }`.
- * @param {string} formula
+ * @param {{ tex: string, options: import('./options.ts').PictureOptions, svg: boolean, png: boolean }} task
+ * The answer's bytes, the Brotli SVG then the PNG, come in one buffer handed over without a copy.
  */
-export default async function render(formula) {
-  const result = await renderer.render(formula);
-  return result.ok ? move(encoder.encode(result.svg)) : result;
+export default async function render({ tex, options, svg: wantSvg, png: wantPng }) {
+  const result = await renderer.render(tex, options);
+  const status = result.ok ? 200 : 400;
+  const svg = result.ok ? result.svg : errorPicture(result.message);
+  const answer = { status, etag: '', brotliLength: 0, pngStatus: status, pngEtag: '', bytes: null };
+  let brotli = null;
+  let png = null;
+  if (wantSvg) {
+    const bytes = encoder.encode(svg);
+    brotli = brotliCompressSync(bytes, { params: { ...BROTLI, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } });
+    answer.etag = etagOf(bytes);
+    answer.brotliLength = brotli.length;
+  }
+  if (wantPng) {
+    // A refusal is drawn at its own size; a formula at the size its options ask for.
+    raster ??= await import('./raster.mjs');
+    const drawn = raster.rasterize(svg, result.ok ? options.raster : 1);
+    png = drawn.png;
+    answer.pngStatus = result.ok ? drawn.status : 400;
+    answer.pngEtag = etagOf(png);
+  }
+  // One exact-size buffer: zlib's and resvg's outputs may be slices of larger ones.
+  const bytes = new Uint8Array((brotli?.length ?? 0) + (png?.length ?? 0));
+  if (brotli) bytes.set(brotli, 0);
+  if (png) bytes.set(png, brotli?.length ?? 0);
+  answer.bytes = bytes;
+  return move({ [transferableSymbol]: [bytes.buffer], [valueSymbol]: answer });
 }

@@ -1,4 +1,5 @@
-// A picture of why a formula has no picture, so the page shows the reason in place of a broken image.
+// A picture of why a formula has no picture, so the page shows the reason in place of a broken
+// image. Plain JavaScript: the render threads draw these too (see tex.mjs). Types: error-picture.d.mts.
 import { NOT_XML } from './sanitize.mjs';
 
 const MAX_CHARACTERS = 160;
@@ -6,11 +7,12 @@ const FONT_PX = 16;
 /** Generous average advance of a sans-serif character, so the text is never cut off. */
 const ADVANCE_PX = 0.62 * FONT_PX;
 
-function escape(text: string): string {
+function escape(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-export function errorPicture(message: string): string {
+/** @param {string} message */
+export function errorPicture(message) {
   const characters = [...message.replace(new RegExp(NOT_XML.source, 'gu'), '\uFFFD')];
   if (characters.length > MAX_CHARACTERS) characters.splice(MAX_CHARACTERS - 1, Infinity, '…');
   const text = characters.join('');

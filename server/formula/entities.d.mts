@@ -1,0 +1,2 @@
+// Types of entities.mjs.
+export declare function expandEntities(formula: string): string;

@@ -1,0 +1,2 @@
+// Types of error-picture.mjs.
+export declare function errorPicture(message: string): string;

@@ -1,0 +1,150 @@
+// The picture options that formula addresses written for public equation-image services put
+// before the TeX (\dpi{150}\bg_white x^2): options of the picture, not TeX, so they are read
+// and stripped here and applied to the picture. Only at the start of the formula.
+import { colourValue } from './colours.mjs';
+import { expandEntities } from './entities.mjs';
+
+export interface PictureOptions {
+  /** Text style instead of display style (\inline). */
+  inline: boolean;
+  /** Size of the picture against the normal one (\dpi and the size commands). */
+  scale: number;
+  /** #RRGGBB of the ink, or null for the usual dark ink. */
+  ink: string | null;
+  /** #RRGGBB filled behind the formula, or null for a transparent picture. */
+  background: string | null;
+  /** PNG pixels per picture pixel: a phone-sharp 2 unless \dpi says how large. */
+  raster: number;
+}
+
+export type Parsed =
+  | { ok: true; tex: string; options: PictureOptions; key: string }
+  | { ok: false; message: string };
+
+export const DEFAULT_OPTIONS: Readonly<PictureOptions> = Object.freeze({
+  inline: false, scale: 1, ink: null, background: null, raster: 2,
+});
+
+/** \dpi{110} is the normal size. */
+const NORMAL_DPI = 110;
+const MIN_DPI = 50;
+const MAX_DPI = 500;
+/** More options than this is no formula anyone wrote. */
+export const MAX_OPTIONS = 8;
+/** The size commands, by the factors the typesetter gives them inside a formula. */
+const SIZES: Record<string, number> = {
+  Tiny: 0.5, tiny: 0.6, scriptsize: 0.7, SMALL: 0.7, Small: 0.8, footnotesize: 0.8, small: 0.9, normalsize: 1,
+  large: 1.095, Large: 1.2, LARGE: 1.44, huge: 1.728, Huge: 2.074, HUGE: 2.49,
+};
+/** \bg_black alone makes the ink white. */
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+
+const WORD = /[A-Za-z]+/y;
+const BRACED = /\{([^{}]*)\}/y;
+const BLANKS = /\s*/y;
+
+class BadOption extends Error {}
+
+function match(pattern: RegExp, text: string, at: number): RegExpExecArray | null {
+  pattern.lastIndex = at;
+  return pattern.exec(text);
+}
+
+interface Found {
+  dpi: number | null;
+  size: number;
+  inline: boolean;
+  ink: string | null;
+  background: string | null;
+}
+
+/** The colour of \bg_name, \bg{name} or \bg{#RRGGBB} (and \fg), from `at` just past the command. */
+function colourArgument(text: string, at: number, command: string): [string, number] {
+  const underscored = text[at] === '_' ? match(WORD, text, at + 1) : null;
+  const braced = underscored ? null : match(BRACED, text, at);
+  const found = underscored ?? braced;
+  if (!found) throw new BadOption(`\\${command} needs a colour: \\${command}_white, \\${command}{red} or \\${command}{#RRGGBB}`);
+  const value = colourValue(found[underscored ? 0 : 1]!.trim());
+  if (value === null) throw new BadOption(`Unknown colour in \\${command}: use a colour name or #RRGGBB`);
+  return [value, found.index + found[0].length];
+}
+
+/** Reads one option at `at` (a backslash) into `found`; the index past it, or null if it is TeX. */
+function readOption(text: string, at: number, found: Found): number | null {
+  const word = match(WORD, text, at + 1);
+  if (!word) return null;
+  const name = word[0];
+  const end = at + 1 + name.length;
+  if (name in SIZES) {
+    found.size = SIZES[name]!;
+    return end;
+  }
+  switch (name) {
+    case 'inline':
+      found.inline = true;
+      return end;
+    case 'dpi': {
+      const value = match(BRACED, text, end);
+      const digits = value?.[1]?.trim() ?? '';
+      if (!/^\d+$/.test(digits)) throw new BadOption('\\dpi needs a whole number: \\dpi{150}');
+      found.dpi = Math.min(MAX_DPI, Math.max(MIN_DPI, Number(digits)));
+      return end + value![0].length;
+    }
+    case 'bg':
+    case 'fg': {
+      const [colour, next] = colourArgument(text, end, name);
+      if (name === 'bg') found.background = colour;
+      else found.ink = colour;
+      return next;
+    }
+    case 'fn': {
+      // There is one font: \fn_cm, \fn_phv and the like are accepted and change nothing.
+      const font = text[end] === '_' ? match(WORD, text, end + 1) : null;
+      if (!font) throw new BadOption('\\fn needs a font name: \\fn_cm');
+      return font.index + font[0].length;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The cache key of these options: equal options, equal keys; the defaults add nothing. */
+function keyOf(options: PictureOptions, tex: string): string {
+  const { inline, scale, ink, background, raster } = options;
+  if (!inline && scale === 1 && ink === null && background === null && raster === DEFAULT_OPTIONS.raster) return tex;
+  return `${inline ? 'i' : 'd'} ${scale} ${ink ?? '-'} ${background ?? '-'} ${raster}\u0000${tex}`;
+}
+
+/**
+ * The TeX of a decoded formula and the options before it, with the editors' "&space;" and
+ * "&plus;" spelled out; a refusal says why (a bad option, too many, or nothing left to typeset).
+ */
+export function readFormula(formula: string): Parsed {
+  const text = expandEntities(formula);
+  const found: Found = { dpi: null, size: 1, inline: false, ink: null, background: null };
+  let at = 0;
+  try {
+    for (let count = 0; ; count++) {
+      at += match(BLANKS, text, at)![0].length;
+      const next = text[at] === '\\' ? readOption(text, at, found) : null;
+      if (next === null) break;
+      if (count === MAX_OPTIONS) throw new BadOption(`More than ${MAX_OPTIONS} picture options`);
+      at = next;
+    }
+  } catch (error) {
+    if (error instanceof BadOption) return { ok: false, message: error.message };
+    throw error;
+  }
+  const tex = text.slice(at);
+  if (tex.trim() === '') return { ok: false, message: 'Empty formula' };
+  const ink = found.ink ?? (found.background === BLACK ? WHITE : null);
+  const options: PictureOptions = {
+    inline: found.inline,
+    scale: ((found.dpi ?? NORMAL_DPI) / NORMAL_DPI) * found.size,
+    ink,
+    background: found.background,
+    raster: found.dpi === null ? DEFAULT_OPTIONS.raster : 1,
+  };
+  return { ok: true, tex, options, key: keyOf(options, tex) };
+}

@@ -1,2 +1,0 @@
-// Types of spaces.mjs.
-export declare function expandSpaces(formula: string): string;
