@@ -13,7 +13,9 @@ import { markupElement, renderRow } from '../screens/shell/form-grid.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
 import { show_hide_div } from '../screens/shell/toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
+import { viewControl } from '../screens/shell/view-control.ts';
 import { calc19, calc19_EN } from './calc19.ts';
+import { solverScene } from './scenes.ts';
 import { ANSWER_ID, formName, panelId, TREES, type SolverCase } from './tree.ts';
 import { solverVisibility } from './visibility.ts';
 
@@ -105,11 +107,14 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
   const answer = h('div', { id: ANSWER_ID, class: 'PAP_text solver-answer', attrs: { role: 'status', 'aria-label': texts.answer } });
   elements.set(ANSWER_ID, answer);
   const steps = stepsBlock(texts);
+  // The live view of the answer on view: offered after each calculation, taken away with the answer.
+  const view = viewControl(lang);
   // The control belongs to the answer on view: a new answer hides it until its calculation reveals it.
   let revealed = false;
   const visibility = solverVisibility(
     (id) => elements.get(id),
     () => {
+      if (answer.style.display !== 'block') view.offer(null);
       for (const [button, id] of choices) button.setAttribute('aria-expanded', String(elements.get(id)?.style.display === 'block'));
       steps.element.hidden = !(revealed && answer.style.display === 'block');
     },
@@ -156,6 +161,7 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
     if (running) return;
     running = true;
     void runSteps(CALCULATORS[lang](code, fields), target)
+      .then(() => view.offer(solverScene(code, fields, lang)))
       .then(vibracelular)
       .finally(() => {
         running = false;
@@ -199,6 +205,8 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
     steps.element,
     backLink(texts.back, () => shell.open(texts.menu)),
   );
+  // Under the answer and what stands beside it, above the step-by-step explanation.
+  steps.element.before(...view.elements);
   visibility.esconde_divs();
   return { root, lang, back: texts.menu };
 }
