@@ -1,7 +1,9 @@
 // The exercise solver's calculation alone (no page): the median time of one calc19 call per case,
 // with everyday decimals and with huge and tiny values, whose exact arithmetic runs on long
-// integers. A press should answer well within one frame (16 ms) for everyday data.
+// integers, and of the scene its live view is offered after it. A press should answer well within
+// one frame (16 ms) for everyday data.
 import { calc19 } from '../src/solver/calc19.ts';
+import { solverScene } from '../src/solver/scenes.ts';
 import { caseFields, TREES } from '../src/solver/tree.ts';
 
 export const name = 'solver';
@@ -19,19 +21,26 @@ function median(values: number[]): number {
 
 export async function run(): Promise<void> {
   const codes = TREES.pt.flatMap((group) => group.cases.map((c) => c.code));
+  const steps = [
+    ['answer', (code: string, fields: Record<string, string>) => calc19(code, fields)],
+    ['3D scene', (code: string, fields: Record<string, string>) => solverScene(code, fields, 'pt')],
+  ] as const;
   for (const [kind, pool] of Object.entries(INPUTS)) {
-    const times = codes.map((code) => {
-      const fields = Object.fromEntries(caseFields(code).map((field, i) => [field, pool[i % pool.length]!]));
-      const samples: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const start = performance.now();
-        calc19(code, fields);
-        samples.push(performance.now() - start);
-      }
-      return [code, median(samples)] as const;
-    });
-    const worst = times.reduce((a, b) => (b[1] > a[1] ? b : a));
-    console.log(`${kind.padEnd(9)} ${times.map(([code, ms]) => `${code} ${ms.toFixed(2)}`).join('  ')} ms`);
-    console.log(`${kind.padEnd(9)} slowest case ${worst[0]}: ${worst[1].toFixed(2)} ms (median of ${RUNS})`);
+    for (const [step, run] of steps) {
+      const times = codes.map((code) => {
+        const fields = Object.fromEntries(caseFields(code).map((field, i) => [field, pool[i % pool.length]!]));
+        const samples: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          const start = performance.now();
+          run(code, fields);
+          samples.push(performance.now() - start);
+        }
+        return [code, median(samples)] as const;
+      });
+      const worst = times.reduce((a, b) => (b[1] > a[1] ? b : a));
+      const label = `${kind} ${step}`.padEnd(18);
+      console.log(`${label} ${times.map(([code, ms]) => `${code} ${ms.toFixed(2)}`).join('  ')} ms`);
+      console.log(`${label} slowest case ${worst[0]}: ${worst[1].toFixed(2)} ms (median of ${RUNS})`);
+    }
   }
 }

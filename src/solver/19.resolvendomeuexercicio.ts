@@ -14,7 +14,9 @@ import { markupElement, renderRow } from '../screens/shell/form-grid.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
 import { show_hide_div } from '../screens/shell/toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
+import { viewControl } from '../screens/shell/view-control.ts';
 import { calculation } from './calc19.ts';
+import { sceneOf } from './scenes.ts';
 import { ANSWER_ID, formName, panelId, TREES, type SolverCase } from './tree.ts';
 import { solverVisibility } from './visibility.ts';
 
@@ -108,11 +110,14 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
   // Outside RESPOSTA, so that the answer's own text stays as it is; read out after it.
   const exact = exactValue(lang, 'solver-exact');
   exact.element.setAttribute('role', 'status');
+  // The live view of the answer on view: offered after each calculation, taken away with the answer.
+  const view = viewControl(lang);
   // The control belongs to the answer on view: a new answer hides it until its calculation reveals it.
   let revealed = false;
   const visibility = solverVisibility(
     (id) => elements.get(id),
     () => {
+      if (answer.style.display !== 'block') view.offer(null);
       for (const [button, id] of choices) button.setAttribute('aria-expanded', String(elements.get(id)?.style.display === 'block'));
       steps.element.hidden = !(revealed && answer.style.display === 'block');
       exact.follow(answer.style.display === 'block');
@@ -162,7 +167,10 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
     exact.clear();
     const press = calculation(code, fields, lang);
     void runSteps(press.steps, target)
-      .then(() => exact.show(press.exact()))
+      .then(() => {
+        exact.show(press.exact());
+        view.offer(press.solved && sceneOf(press.solved, lang));
+      })
       .then(vibracelular)
       .finally(() => {
         running = false;
@@ -207,6 +215,8 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
     steps.element,
     backLink(texts.back, () => shell.open(texts.menu)),
   );
+  // Under the answer and what stands beside it, above the step-by-step explanation.
+  steps.element.before(...view.elements);
   visibility.esconde_divs();
   return { root, lang, back: texts.menu };
 }

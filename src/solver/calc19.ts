@@ -28,6 +28,8 @@ export function written(solved: Solved, lang: Lang): Written {
 /** One press of the calculate button: its script, and the exact line that goes under the answer. */
 export interface Calculation {
   steps: Step[];
+  /** The case's result, when the calculation succeeded: what the live view draws. */
+  solved: Solved | null;
   /** Written only when asked for: simplifying roots costs more than the answer itself. */
   exact(): string | null;
 }
@@ -37,10 +39,14 @@ const none = () => null;
 /** The script and the exact line of one press in the panel of the given case, from one result. */
 export function calculation(code: string, fields: FieldTexts, lang: Lang): Calculation {
   const solution = solve(code, fields);
-  if ('unknown' in solution) return { steps: [{ answer: MESSAGES[lang].fallback }], exact: none };
-  if ('invalid' in solution) return { steps: [{ alert: MESSAGES[lang].invalid }, { answer: '' }], exact: none };
+  if ('unknown' in solution) return { steps: [{ answer: MESSAGES[lang].fallback }], solved: null, exact: none };
+  if ('invalid' in solution) return { steps: [{ alert: MESSAGES[lang].invalid }, { answer: '' }], solved: null, exact: none };
   const { answer, explanation } = written(solution, lang);
-  return { steps: [{ answer }, { reveal: true }, { explain: explanation }], exact: () => exactLine(solution, lang) };
+  return {
+    steps: [{ answer }, { reveal: true }, { explain: explanation }],
+    solved: solution,
+    exact: () => exactLine(solution, lang),
+  };
 }
 
 /** The script of one press of "CALCULAR" in the panel of the given case. */

@@ -1,12 +1,13 @@
 // The scenes of the line, plane and sphere topics (12, 13, 14 and 16), built from the texts of
-// their forms as their calculators read them, with the sentence that says what each shows.
+// their forms as their calculators read them, with the sentence that says what each shows; the
+// given lines, planes and spheres are pieces of their own, which the solver's scenes share.
 import { decidePosition, type Position } from '../calculators/posicao-retas.ts';
 import { field, type FieldTexts } from '../calculators/types.ts';
 import { readVec } from '../calculators/vectors.ts';
 import type { Lang } from '../lang.ts';
 import { countsAsZero, vaziobotazero } from '../numeric/index.ts';
 import { add, dot, mul, norm, sub, type V3 } from '../geometry/vector.ts';
-import { COLORS } from '../pictures/palette.ts';
+import { COLORS, INK } from '../pictures/palette.ts';
 import { foundPoint, line, plane, point, segment, sphere, vector } from './objects.ts';
 import { drawableOrNull, scene, type Scene, type SceneObject, type TopicScene } from './scene.ts';
 import { num, triple } from './words.ts';
@@ -47,8 +48,6 @@ const TEXTS = {
     radius: 'radius',
   },
 };
-type Texts = (typeof TEXTS)['pt'];
-
 const space = (objects: SceneObject[], description: string, caption: string) => scene('space', objects, description, caption);
 
 /** The closest points of the lines R + t·vr and S + s·vs, for lines that are not parallel. */
@@ -59,14 +58,50 @@ export function closestPoints(R: V3, vr: V3, S: V3, vs: V3): [V3, V3] {
   return [add(R, mul(vr, (b * e - c * d) / den)), add(S, mul(vs, (a * e - b * d) / den))];
 }
 
-function linesScene(f: FieldTexts, t: Texts): Scene {
-  const [R, vr, S, vs] = [readVec(f, 'R'), readVec(f, 'vr'), readVec(f, 'S'), readVec(f, 'vs')];
-  const { position } = decidePosition(R, vr, S, vs);
+/**
+ * A line as given: the line across the view, its direction drawn at its point, the point; named
+ * after its letter (r: the line r, its point R, its direction vr). A null direction makes no
+ * line: its point and a dot remain.
+ */
+export function givenLine(letter: string, at: V3, direction: V3, color: string, pointColor = color): SceneObject[] {
+  const objects = [vector(`v${letter}`, direction, color, `v_${letter}`, at), point(letter.toUpperCase(), at, pointColor)];
+  return norm(direction) > 0 ? [line(letter, at, direction, color), ...objects] : objects;
+}
+
+/** A line drawn dashed over the one it coincides with, so that both show. */
+const dashedOver = (object: SceneObject): SceneObject => ({
+  ...object,
+  shapes: object.shapes.map((shape) => (shape.kind === 'line' ? { ...shape, dashed: true } : shape)),
+  layer: 1,
+});
+
+/** Half the side of a plane's patch: wide enough to read as a plane beside its normal and the origin it is seen from, and to hold the given points. */
+export function planeHalf(at: V3, normal: V3, holds: ReadonlyArray<V3 | false> = []): number {
+  return Math.max(norm(normal) * 1.2, norm(at) * 0.5, ...holds.map((p) => (p ? norm(sub(p, at)) * 1.2 : 0)));
+}
+
+/**
+ * A plane as given: a square patch around its point, its normal drawn at the point, the point.
+ * The plane π or α is "plano" with the normal "n"; a second one, β, is "beta" with "nbeta". A
+ * plane named by α or β labels its normal with it (n_α). A null normal makes no plane.
+ */
+export function givenPlane(at: V3, normal: V3, half: number, pointName = 'A', greek = 'π', normalColor = COLORS.result, pointColor = COLORS.v): SceneObject[] {
+  const second = greek === 'β';
+  const objects = [
+    vector(second ? 'nbeta' : 'n', normal, normalColor, greek === 'π' ? 'n' : `n_${greek}`, at),
+    point(pointName, at, pointColor),
+  ];
+  return norm(normal) > 0 ? [plane(second ? 'beta' : 'plano', at, normal, half, greek), ...objects] : objects;
+}
+
+
+/** Two lines in the given position, with their common point or their common perpendicular. */
+export function linesView(R: V3, vr: V3, S: V3, vs: V3, position: Position, lang: Lang): Scene {
+  const t = TEXTS[lang];
   const s = line('s', S, vs, COLORS.v);
   const objects = [
     line('r', R, vr, COLORS.u),
-    // Coincident lines lie on one another: s is dashed over r so that both show.
-    position === 'coincident' ? { ...s, shapes: [{ kind: 'line', through: S, direction: vs, dashed: true } as const], layer: 1 } : s,
+    position === 'coincident' ? dashedOver(s) : s,
     point('R', R, COLORS.u),
     point('S', S, COLORS.v),
   ];
@@ -88,7 +123,13 @@ function linesScene(f: FieldTexts, t: Texts): Scene {
   );
 }
 
-function sphereScene(f: FieldTexts, t: Texts): Scene {
+function linesScene(f: FieldTexts, lang: Lang): Scene {
+  const [R, vr, S, vs] = [readVec(f, 'R'), readVec(f, 'vr'), readVec(f, 'S'), readVec(f, 'vs')];
+  return linesView(R, vr, S, vs, decidePosition(R, vr, S, vs).position, lang);
+}
+
+function sphereScene(f: FieldTexts, lang: Lang): Scene {
+  const t = TEXTS[lang];
   const [A, B, C, D] = ['termoA', 'termoB', 'termoC', 'termoD'].map((name) => vaziobotazero(field(f, name))) as [number, number, number, number];
   const centre: V3 = [A / -2, B / -2, C / -2];
   const squares = dot(centre, centre);
@@ -98,7 +139,12 @@ function sphereScene(f: FieldTexts, t: Texts): Scene {
     return space([point('C', centre)], t.point(triple(centre)), `C = ${triple(centre)}, r = 0`);
   }
   if (r2 < 0) return space([], t.none(num(r2)), `r² = ${num(r2)}`);
-  const r = Math.sqrt(r2);
+  return sphereView(centre, Math.sqrt(r2), lang);
+}
+
+/** A sphere of positive radius with its centre C. */
+export function sphereView(centre: V3, r: number, lang: Lang): Scene {
+  const t = TEXTS[lang];
   return space(
     [sphere('esfera', centre, r, COLORS.u, 'S'), point('C', centre)],
     t.sphere(triple(centre), num(r)),
@@ -107,21 +153,21 @@ function sphereScene(f: FieldTexts, t: Texts): Scene {
 }
 
 const BUILDERS = {
-  equacoes_reta(f: FieldTexts, t: Texts): Scene {
+  equacoes_reta(f: FieldTexts, lang: Lang): Scene {
+    const t = TEXTS[lang];
     const [R, vr] = [readVec(f, 'R'), readVec(f, 'vr')];
     return space(
-      [line('r', R, vr, COLORS.u), vector('vr', vr, COLORS.u, 'v_r', R), point('R', R)],
+      givenLine('r', R, vr, COLORS.u, INK),
       t.line(triple(R), triple(vr)),
       `R = ${triple(R)}, vr = ${triple(vr)}`,
     );
   },
   posicao_retas: linesScene,
-  equacao_plano(f: FieldTexts, t: Texts): Scene {
+  equacao_plano(f: FieldTexts, lang: Lang): Scene {
+    const t = TEXTS[lang];
     const [A, n] = [readVec(f, 'A'), readVec(f, 'N')];
-    // Wide enough to read as a plane beside its normal, and beside the origin it is seen from.
-    const half = Math.max(norm(n) * 1.2, norm(A) * 0.5);
     return space(
-      [plane('plano', A, n, half), vector('n', n, COLORS.result, 'n', A), point('A', A, COLORS.v)],
+      givenPlane(A, n, planeHalf(A, n)),
       t.plane(triple(A), triple(n)),
       `A = ${triple(A)}, n = ${triple(n)}`,
     );
@@ -131,5 +177,5 @@ const BUILDERS = {
 
 /** Each of these topics' scene, by its calculator's name. */
 export const GEOMETRY_SCENES = Object.fromEntries(
-  Object.entries(BUILDERS).map(([name, build]) => [name, (fields: FieldTexts, lang: Lang) => drawableOrNull(build(fields, TEXTS[lang]))]),
+  Object.entries(BUILDERS).map(([name, build]) => [name, (fields: FieldTexts, lang: Lang) => drawableOrNull(build(fields, lang))]),
 ) as Record<keyof typeof BUILDERS, TopicScene>;

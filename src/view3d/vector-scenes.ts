@@ -1,5 +1,6 @@
 // The scenes of the vector topics (01 to 11), built from the texts of their forms as their
-// calculators read them, with the sentence that says what each shows in the screen's language.
+// calculators read them, with the sentence that says what each shows in the screen's language;
+// the solver draws its vector cases with the same scenes, from its own results.
 import type { FieldTexts } from '../calculators/types.ts';
 import { readVec } from '../calculators/vectors.ts';
 import type { Lang } from '../lang.ts';
@@ -40,92 +41,119 @@ const TEXTS = {
     area: 'area',
   },
 };
-type Texts = (typeof TEXTS)['pt'];
-
 const space = (objects: SceneObject[], description: string, caption: string) => scene('space', objects, description, caption);
 
 const deg = (u: V3, v: V3) => (Math.acos(Math.max(-1, Math.min(1, dot(u, v) / (norm(u) * norm(v))))) * 180) / Math.PI;
 const det3 = (u: V3, v: V3, w: V3) => dot(u, cross(v, w));
 
-function threeVectors(f: FieldTexts, t: Texts, solid: 'box' | 'tetra'): Scene {
-  const [u, v, w] = [readVec(f, 'U'), readVec(f, 'V'), readVec(f, 'W')];
-  const det = det3(u, v, w);
-  const volume = solid === 'box' ? Math.abs(det) : Math.abs(det) / 6;
-  const flat = countsAsZero(det, norm(u) * norm(v) * norm(w));
-  const body = solid === 'box' ? parallelepiped('paralelepipedo', u, v, w) : tetrahedron('tetraedro', u, v, w);
-  return space(
-    [body, vector('u', u, COLORS.u), vector('v', v, COLORS.v), vector('w', w, COLORS.w)],
-    t.three(triple(u), triple(v), triple(w)) + t[solid](num(volume)) + (flat ? t.flat : '.'),
-    `u = ${triple(u)}, v = ${triple(v)}, w = ${triple(w)}; u · (v × w) = ${num(det)}`,
-  );
-}
-
-function twoVectors(f: FieldTexts): [V3, V3] {
-  return [readVec(f, 'U'), readVec(f, 'V')];
-}
-
-function angleScene(f: FieldTexts, t: Texts): Scene {
-  const [u, v] = twoVectors(f);
-  const theta = num(deg(u, v));
-  return space(
-    [angle('angulo', u, v), vector('u', u, COLORS.u), vector('v', v, COLORS.v)],
-    t.two(triple(u), triple(v)) + t.angle(theta, num(dot(u, v))),
-    `u = ${triple(u)}, v = ${triple(v)}, θ = ${theta}°`,
-  );
-}
-
-function crossScene(f: FieldTexts, t: Texts): Scene {
-  const [u, v] = twoVectors(f);
-  const n = cross(u, v);
-  return space(
-    [parallelogram('paralelogramo', u, v), vector('u', u, COLORS.u), vector('v', v, COLORS.v), vector('uxv', n, COLORS.result, 'u × v')],
-    t.two(triple(u), triple(v)) + t.cross(triple(n), num(norm(n))),
-    `u × v = ${triple(n)}, ${t.area} ${num(norm(n))}`,
-  );
-}
-
-const BUILDERS = {
-  vetor_dois_pontos(f: FieldTexts, t: Texts): Scene {
-    const [A, B] = [readVec(f, 'A'), readVec(f, 'B')];
+/**
+ * The scenes from their values, for the topic screens and the solver alike: each caller reads
+ * and decides its numbers in its own way and hands over the results (a solid's flatness, an angle).
+ */
+export const VECTOR_VIEWS = {
+  points(A: V3, B: V3, lang: Lang): Scene {
     const AB = sub(B, A);
     return space(
       [point('A', A), point('B', B), vector('AB', AB, COLORS.result, 'AB', A)],
-      t.twoPoints(triple(A), triple(B), triple(AB)),
+      TEXTS[lang].twoPoints(triple(A), triple(B), triple(AB)),
       `A = ${triple(A)}, B = ${triple(B)}, AB = ${triple(AB)}`,
     );
   },
-  norma_vetor(f: FieldTexts, t: Texts): Scene {
-    const v = readVec(f, 'V');
-    return space([vector('v', v, COLORS.v)], t.norm(triple(v), num(norm(v))), `v = ${triple(v)}, ||v|| = ${num(norm(v))}`);
+  norm(v: V3, size: number, lang: Lang): Scene {
+    return space([vector('v', v, COLORS.v)], TEXTS[lang].norm(triple(v), num(size)), `v = ${triple(v)}, ||v|| = ${num(size)}`);
   },
-  versor_vetor(f: FieldTexts, t: Texts): Scene {
-    const v = readVec(f, 'V');
-    const e = mul(v, 1 / norm(v));
+  versor(v: V3, e: V3, lang: Lang): Scene {
     return space(
       [vector('v', v, COLORS.v), { ...vector('versor', e, COLORS.result, 'versor'), layer: 1 }],
-      t.versor(triple(v), triple(e)),
+      TEXTS[lang].versor(triple(v), triple(e)),
       `v = ${triple(v)}, versor ${triple(e)}`,
     );
   },
-  coplanaridade_vetores: (f: FieldTexts, t: Texts) => threeVectors(f, t, 'box'),
-  produto_misto: (f: FieldTexts, t: Texts) => threeVectors(f, t, 'box'),
-  volume_tetraedro: (f: FieldTexts, t: Texts) => threeVectors(f, t, 'tetra'),
-  produto_escalar: angleScene,
-  angulo_vetores: angleScene,
-  produto_vetorial: crossScene,
-  area_paralelogramo: crossScene,
-  projecao_ortogonal(f: FieldTexts, t: Texts): Scene {
-    const [u, v] = twoVectors(f);
-    const a = mul(v, dot(u, v) / dot(v, v));
+  /** The parallelepiped ("box") or the tetrahedron on u, v, w; `flat` when they are coplanar. */
+  solid(u: V3, v: V3, w: V3, det: number, flat: boolean, solid: 'box' | 'tetra', lang: Lang): Scene {
+    const t = TEXTS[lang];
+    const volume = solid === 'box' ? Math.abs(det) : Math.abs(det) / 6;
+    const body = solid === 'box' ? parallelepiped('paralelepipedo', u, v, w) : tetrahedron('tetraedro', u, v, w);
+    return space(
+      [body, vector('u', u, COLORS.u), vector('v', v, COLORS.v), vector('w', w, COLORS.w)],
+      t.three(triple(u), triple(v), triple(w)) + t[solid](num(volume)) + (flat ? t.flat : '.'),
+      `u = ${triple(u)}, v = ${triple(v)}, w = ${triple(w)}; u · (v × w) = ${num(det)}`,
+    );
+  },
+  /** u and v alone. */
+  pair(u: V3, v: V3, lang: Lang): Scene {
+    return space([vector('u', u, COLORS.u), vector('v', v, COLORS.v)], `${TEXTS[lang].two(triple(u), triple(v))}.`, `u = ${triple(u)}, v = ${triple(v)}`);
+  },
+  /** u and v with the arc of the angle between them, of `theta` degrees. */
+  angle(u: V3, v: V3, theta: number, lang: Lang): Scene {
+    const shown = num(theta);
+    return space(
+      [angle('angulo', u, v), vector('u', u, COLORS.u), vector('v', v, COLORS.v)],
+      TEXTS[lang].two(triple(u), triple(v)) + TEXTS[lang].angle(shown, num(dot(u, v))),
+      `u = ${triple(u)}, v = ${triple(v)}, θ = ${shown}°`,
+    );
+  },
+  cross(u: V3, v: V3, n: V3, lang: Lang): Scene {
+    const t = TEXTS[lang];
+    return space(
+      [parallelogram('paralelogramo', u, v), vector('u', u, COLORS.u), vector('v', v, COLORS.v), vector('uxv', n, COLORS.result, 'u × v')],
+      t.two(triple(u), triple(v)) + t.cross(triple(n), num(norm(n))),
+      `u × v = ${triple(n)}, ${t.area} ${num(norm(n))}`,
+    );
+  },
+  /** u, v, the projection a of u onto v and the drop from u's tip to it. */
+  projection(u: V3, v: V3, a: V3, lang: Lang): Scene {
     return space(
       [vector('u', u, COLORS.u), vector('v', v, COLORS.v), { ...vector('projecao', a, COLORS.result, 'a'), layer: 1 }, drop('perpendicular', u, a, v)],
-      t.two(triple(u), triple(v)) + t.projection(triple(a)),
+      TEXTS[lang].two(triple(u), triple(v)) + TEXTS[lang].projection(triple(a)),
       `a = ${triple(a)}`,
     );
   },
 };
 
+const readTwo = (f: FieldTexts): [V3, V3] => [readVec(f, 'U'), readVec(f, 'V')];
+const readThree = (f: FieldTexts): [V3, V3, V3] => [readVec(f, 'U'), readVec(f, 'V'), readVec(f, 'W')];
+
+function threeVectors(f: FieldTexts, lang: Lang, solid: 'box' | 'tetra'): Scene {
+  const [u, v, w] = readThree(f);
+  const det = det3(u, v, w);
+  return VECTOR_VIEWS.solid(u, v, w, det, countsAsZero(det, norm(u) * norm(v) * norm(w)), solid, lang);
+}
+
+function angleScene(f: FieldTexts, lang: Lang): Scene {
+  const [u, v] = readTwo(f);
+  return VECTOR_VIEWS.angle(u, v, deg(u, v), lang);
+}
+
+function crossScene(f: FieldTexts, lang: Lang): Scene {
+  const [u, v] = readTwo(f);
+  return VECTOR_VIEWS.cross(u, v, cross(u, v), lang);
+}
+
+const BUILDERS = {
+  vetor_dois_pontos: (f: FieldTexts, lang: Lang) => VECTOR_VIEWS.points(readVec(f, 'A'), readVec(f, 'B'), lang),
+  norma_vetor(f: FieldTexts, lang: Lang): Scene {
+    const v = readVec(f, 'V');
+    return VECTOR_VIEWS.norm(v, norm(v), lang);
+  },
+  versor_vetor(f: FieldTexts, lang: Lang): Scene {
+    const v = readVec(f, 'V');
+    return VECTOR_VIEWS.versor(v, mul(v, 1 / norm(v)), lang);
+  },
+  coplanaridade_vetores: (f: FieldTexts, lang: Lang) => threeVectors(f, lang, 'box'),
+  produto_misto: (f: FieldTexts, lang: Lang) => threeVectors(f, lang, 'box'),
+  volume_tetraedro: (f: FieldTexts, lang: Lang) => threeVectors(f, lang, 'tetra'),
+  produto_escalar: angleScene,
+  angulo_vetores: angleScene,
+  produto_vetorial: crossScene,
+  area_paralelogramo: crossScene,
+  projecao_ortogonal(f: FieldTexts, lang: Lang): Scene {
+    const [u, v] = readTwo(f);
+    return VECTOR_VIEWS.projection(u, v, mul(v, dot(u, v) / dot(v, v)), lang);
+  },
+};
+
 /** Each vector topic's scene, by its calculator's name. */
 export const VECTOR_SCENES = Object.fromEntries(
-  Object.entries(BUILDERS).map(([name, build]) => [name, (fields: FieldTexts, lang: Lang) => drawableOrNull(build(fields, TEXTS[lang]))]),
+  Object.entries(BUILDERS).map(([name, build]) => [name, (fields: FieldTexts, lang: Lang) => drawableOrNull(build(fields, lang))]),
 ) as Record<keyof typeof BUILDERS, TopicScene>;

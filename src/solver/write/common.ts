@@ -21,6 +21,7 @@ export const SENTENCES = {
 
 const WORDS = {
   pt: {
+    point: 'Ponto',
     line: 'Reta',
     plane: 'Plano',
     sphere: 'Superfície esférica',
@@ -31,6 +32,7 @@ const WORDS = {
     noPoint: `r${SQUARED} ≤ 0: nenhum ponto satisfaz a equação.`,
   },
   en: {
+    point: 'Point',
     line: 'Line',
     plane: 'Plane',
     sphere: 'Spherical surface',
@@ -46,6 +48,9 @@ export const VR = 'v<sub>r</sub>';
 export const VS = 'v<sub>s</sub>';
 export const N_ALPHA = 'n<sub>&alpha;</sub>';
 export const N_BETA = 'n<sub>&beta;</sub>';
+
+/** "Ponto A = (…)", of a point as written. */
+export const pointData = (lang: Lang, name: string, P: string): string => `${WORDS[lang].point} ${name} = ${P}`;
 
 /** "Reta r: R = (…) e vr = [ … ]ᵀ". */
 export const lineData = (lang: Lang, name: string, point: string, P: Vec3Exact, label: string, v: Vec3Exact): string =>

@@ -6,7 +6,7 @@ import { normSquared, R, type Vec3Exact } from '../../exact/index.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import type { DirectionAngle } from '../compute/measures.ts';
 import type { Solved } from '../compute/solve.ts';
-import { lineData, N_ALPHA, N_BETA, planeData, VR, VS, zeroDirection, zeroNormal } from './common.ts';
+import { lineData, N_ALPHA, N_BETA, planeData, pointData, VR, VS, zeroDirection, zeroNormal } from './common.ts';
 import { answerVectorExact, bold, decisive, DOT, lines, NBSP3, NBSP5, pointExact, put, shown, shownExact, vectorExact } from './format.ts';
 import type { Written } from './written.ts';
 
@@ -17,7 +17,6 @@ const PT = {
   pointLineTitle: 'DISTÂNCIA DO PONTO A À RETA <i>r</i>',
   pointPlaneTitle: 'DISTÂNCIA DO PONTO A AO PLANO <i>&alpha;</i>',
   linePlaneTitle: 'DISTÂNCIA DA RETA <i>r</i> AO PLANO <i>&alpha;</i>',
-  point: 'Ponto',
   notParallel: 'a reta não é paralela ao plano, logo o intercepta.',
   parallel: 'a reta é paralela ao plano, e todos os seus pontos estão à mesma distância dele, a do ponto R:',
   onPlane: 'R está no plano, e com ele toda a reta.',
@@ -46,7 +45,6 @@ const TEXTS: Record<Lang, Texts> = {
     pointLineTitle: 'DISTANCE FROM THE POINT A TO THE LINE <i>r</i>',
     pointPlaneTitle: 'DISTANCE FROM THE POINT A TO THE PLANE <i>&alpha;</i>',
     linePlaneTitle: 'DISTANCE FROM THE LINE <i>r</i> TO THE PLANE <i>&alpha;</i>',
-    point: 'Point',
     notParallel: 'the line is not parallel to the plane, so it meets it.',
     parallel: 'the line is parallel to the plane, and all its points are equally far from it, as far as the point R:',
     onPlane: 'R lies in the plane, and so does the whole line.',
@@ -66,7 +64,6 @@ const TEXTS: Record<Lang, Texts> = {
 };
 
 const norm = (squared: R.Rational) => shown(R.sqrtToNumber(squared));
-const pointData = (lang: Lang, P: Vec3Exact) => `${TEXTS[lang].point} A = ${pointExact(P)}`;
 
 /** The answer of a distance: the double of the exact distance, rounded to thousandths. */
 const distanceAnswer = (t: Texts, d: number) => t.distance(shown(d));
@@ -74,7 +71,7 @@ const distanceAnswer = (t: Texts, d: number) => t.distance(shown(d));
 // 3.2
 function measure32(lang: Lang, s: Extract<Solved, { code: '3.2' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.pointLineTitle, pointData(lang, s.A), lineData(lang, 'r', 'R', s.R, VR, s.vr), '');
+  const data = lines(t.pointLineTitle, pointData(lang, 'A', pointExact(s.A)), lineData(lang, 'r', 'R', s.R, VR, s.vr), '');
   const o = s.outcome;
   if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr]]);
   const answer = distanceAnswer(t, o.distance);
@@ -105,7 +102,7 @@ function planeDistanceLines(X: string, n: string, o: { difference: Vec3Exact; pr
 // 3.3
 function measure33(lang: Lang, s: Extract<Solved, { code: '3.3' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.pointPlaneTitle, pointData(lang, s.A), planeData(lang, '&alpha;', 'P', s.P, N_ALPHA, s.n), '');
+  const data = lines(t.pointPlaneTitle, pointData(lang, 'A', pointExact(s.A)), planeData(lang, '&alpha;', 'P', s.P, N_ALPHA, s.n), '');
   const o = s.outcome;
   if (o.kind === 'zero-normal') return zeroNormal(lang, data, [['P', N_ALPHA, s.n]]);
   const answer = distanceAnswer(t, o.distance);
