@@ -192,6 +192,10 @@ describe('limits', () => {
   test('a render past its time limit is stopped and answered 503; the service goes on', async () => {
     const hurried = await formulaApp({ poolSize: 1, renderTimeoutMs: 100, maxFormulaLength: 20_000 });
     try {
+      // On a busy machine a thread takes longer to start than the queue waits for it at this
+      // limit: let one answer before the slow render, and let its replacement come up after.
+      const answers = (formula: string) => async () => (await hurried.inject(pictureUrl(formula))).statusCode;
+      await expect.poll(answers('y'), { timeout: 15_000 }).toBe(200);
       // Several times the limit: a 60 × 60 matrix.
       const row = Array(60).fill('x').join('&');
       const slow = `\\begin{matrix}${Array(60).fill(row).join('\\\\')}\\end{matrix}`;
@@ -199,8 +203,7 @@ describe('limits', () => {
       expect(response.statusCode).toBe(503);
       expect(response.headers['retry-after']).toBeUndefined();
       expectSafeSvg(response.body);
-      const after = await hurried.inject(pictureUrl('x=1'));
-      expect(after.statusCode).toBe(200);
+      await expect.poll(answers('x=1'), { timeout: 15_000 }).toBe(200);
     } finally {
       await hurried.close();
     }

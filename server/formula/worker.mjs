@@ -12,6 +12,9 @@ import { TexRenderer } from './tex.mjs';
 // hands out the work: on Linux a thread has a priority of its own (elsewhere it would be the process's).
 if (process.platform === 'linux') setPriority(10);
 const renderer = new TexRenderer();
+// The first typeset of a fresh MathJax is many times slower than the next ones: do it before the
+// thread reports ready, so that no render's time limit pays for it, a replacement thread's included.
+await renderer.render('x');
 /** The rasteriser is loaded with the first PNG: a thread that only draws SVGs does without it. */
 let raster = null;
 const encoder = new TextEncoder();
