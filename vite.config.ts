@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './server/security.ts';
+import { precompress } from './tools/build/precompress.ts';
 
 const DARK_BLUE = '#0b2a5b';
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -98,6 +99,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
       }),
+      precompress(),
     ],
   };
 });
