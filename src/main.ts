@@ -1,4 +1,3 @@
-import '@fontsource/lobster/latin-400.css';
 import '@fontsource/varela-round/latin-400.css';
 import './styles/base.css';
 import './styles/topic.css';

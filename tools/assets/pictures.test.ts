@@ -4,6 +4,7 @@ import { inflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { ALT_TEXTS, altText } from './alt.ts';
+import { HEADING_FONT } from './fonts.ts';
 import { ALL_PICTURES } from './pictures/index.ts';
 import { SPLASH_SIZE } from './pictures/navigation.ts';
 import { resetTexIds } from './lib/tex.ts';
@@ -192,4 +193,10 @@ describe('the generator', () => {
       expect(drawn.equals(readFileSync(join(IMG, file))), file).toBe(true);
     }
   }, 30_000);
+
+  it('cuts the heading font byte for byte as committed, within 5 KB', async () => {
+    const cut = await HEADING_FONT.make();
+    expect(cut.equals(readFileSync(join(ROOT, 'src', 'styles', HEADING_FONT.file)))).toBe(true);
+    expect(cut.length).toBeLessThanOrEqual(5 * KB);
+  });
 });
