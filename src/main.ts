@@ -14,6 +14,11 @@ const root = document.getElementById('app');
 if (root) {
   const router = new Router({ root, loaders: screenLoaders, start: 'index' });
   router.start();
-  // Once the first screen has settled, fetch the others so that every later tap opens at once.
-  window.addEventListener('load', () => setTimeout(() => void router.preloadAll(), 1500), { once: true });
+  // Once the first screen has settled: the other screens' code, fetched and run, so that every
+  // later tap opens at once, and the background that the splash covers until it fades.
+  const settle = () => {
+    document.documentElement.classList.add('settled');
+    void router.preloadAll();
+  };
+  window.addEventListener('load', () => setTimeout(settle, 1500), { once: true });
 }
