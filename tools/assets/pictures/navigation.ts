@@ -189,8 +189,6 @@ export const pictures: Picture[] = [
   { file: 'PRO_PROMO_PT.png', make: async () => promo('pt') },
   { file: 'PRO_PROMO_EN.png', make: async () => promo('en') },
   { file: 'logo.png', make: async () => logo() },
-  // The page's own icon (browser tab), a few KB that every first visit fetches.
-  { file: 'icon-48.png', make: async () => appIcon(48, false) },
   { file: 'icon-192.png', make: async () => appIcon(192, false) },
   { file: 'icon-512.png', make: async () => appIcon(512, false) },
   { file: 'icon-maskable-512.png', make: async () => appIcon(512, true) },
