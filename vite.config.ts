@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './server/security.ts';
-import { preloadFirstPaint } from './tools/build/preload.ts';
+import { preloadFonts } from './tools/build/preload-fonts.ts';
 import { precompress } from './tools/build/precompress.ts';
 
 const DARK_BLUE = '#0b2a5b';
@@ -50,13 +50,9 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173 },
     plugins: [
       policyMeta(formulaServiceAddress),
-      // The splash: its screen, the heading font of its "TALVIK" and its picture.
-      preloadFirstPaint({
-        page: 'index.html',
-        screen: 'src/screens/start/index.ts',
-        fonts: ['src/styles/heading-font.woff2'],
-        pictures: ['/img/1511.jpg'],
-      }),
+      // The splash's largest paint is its "TALVIK", in the heading font. Its picture is left to the
+      // style sheet: fetched beside the font, it made that paint later (Lighthouse: 1.51 s against 1.38 s).
+      preloadFonts({ page: 'index.html', fonts: ['src/styles/heading-font.woff2'] }),
       VitePWA({
         // src/pwa.ts registers the worker itself.
         injectRegister: false,

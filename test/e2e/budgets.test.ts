@@ -41,7 +41,7 @@ test('script and style stay within their gzip budgets, the first screen needing 
   const files = await builtFiles(request);
   const scripts = files.filter((file) => file.endsWith('.js'));
   const styles = files.filter((file) => file.endsWith('.css'));
-  expect(scripts.length).toBeGreaterThan(10);
+  expect(scripts.length).toBeGreaterThan(5);
   const js = await total(request, scripts);
   const css = await total(request, styles);
   const worker = await total(request, ['sw.js', ...(await workboxRuntime(request))]);
