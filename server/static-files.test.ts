@@ -136,7 +136,7 @@ describe('caching', () => {
 });
 
 describe('requests out of the ordinary', () => {
-  const SAME = ['content-type', 'content-length', 'content-encoding', 'etag', 'last-modified', 'cache-control', 'vary', 'accept-ranges'];
+  const SAME = ['content-type', 'content-length', 'content-encoding', 'etag', 'cache-control', 'vary', 'accept-ranges'];
 
   it.each(['br', 'gzip', 'identity'])('HEAD answers as GET does, without the body (%s)', async (accept) => {
     for (const url of ['/', '/assets/main-Ab12_-cD.js', '/img/fundo.jpg']) {

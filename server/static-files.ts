@@ -38,6 +38,8 @@ export const staticFiles: FastifyPluginAsync<StaticFilesOptions> = async (app, {
     preCompressed: true,
     // Left to setHeaders: the file server's own "public, max-age=0" would replace it.
     cacheControl: false,
+    // The ETag alone revalidates; a date beside it is bytes on every answer for nothing.
+    lastModified: false,
     setHeaders(res, path) {
       // Relative to the build, so that where the build sits never changes how its files are cached.
       const inBuild = relative(root, path).split(sep).join('/');

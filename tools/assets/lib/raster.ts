@@ -154,12 +154,13 @@ let mozJpeg: Promise<void> | undefined;
 /**
  * A progressive JPEG (it shows whole at once and sharpens as it arrives), with MozJPEG's
  * trellis quantisation, which keeps soft gradients smooth at a fraction of the bytes.
+ * `quantTable` is one of MozJPEG's quantisation tables (3, its default, suits most pictures).
  */
-export async function encodeJpeg(px: Pixels, quality: number): Promise<Buffer> {
+export async function encodeJpeg(px: Pixels, quality: number, quantTable = 3): Promise<Buffer> {
   mozJpeg ??= WebAssembly.compile(readFileSync(require.resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm'))).then(initMozJpeg);
   await mozJpeg;
   const image = { width: px.width, height: px.height, data: new Uint8ClampedArray(px.data.buffer, px.data.byteOffset, px.data.length), colorSpace: 'srgb' } as ImageData;
-  const options = { quality, progressive: true, trellis_multipass: true, trellis_opt_zero: true, trellis_opt_table: true };
+  const options = { quality, quant_table: quantTable, progressive: true, trellis_multipass: true, trellis_opt_zero: true, trellis_opt_table: true };
   return Buffer.from(await encodeMozJpeg(image, options));
 }
 
