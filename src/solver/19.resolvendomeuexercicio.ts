@@ -7,7 +7,7 @@ import { Alerta } from '../screens/shell/alerta.ts';
 import { h } from '../screens/shell/dom.ts';
 import { vibracelular } from '../screens/shell/haptics.ts';
 import { backLink, heading, subtitle } from '../screens/shell/heading.ts';
-import { markupElement, renderRow } from '../screens/shell/form-grid.ts';
+import { calculateButton, markupElement, onCalculate, renderRow } from '../screens/shell/form-grid.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
 import { calc19 } from './calc19.ts';
@@ -22,16 +22,14 @@ const capitals = (caption: string) => caption.toLocaleUpperCase('pt-BR');
 
 function renderPanel(c: SolverCase, calculate: (code: string, fields: FieldTexts) => void): HTMLElement {
   const inputs = new Map<string, HTMLInputElement>();
+  const button = calculateButton('CALCULAR');
   const form = h(
     'form',
     { class: 'topic-form solver-form', attrs: { name: formName(c.code), novalidate: '' } },
     h('div', { class: 'input-grid' }, ...c.rows.map((row) => renderRow(row, inputs))),
-    h('button', { class: 'calculate', attrs: { type: 'submit' } }, 'CALCULAR'),
+    button,
   );
-  form.addEventListener('submit', (event) => {
-    event.preventDefault();
-    calculate(c.code, Object.fromEntries([...inputs].map(([name, input]) => [name, input.value])));
-  });
+  onCalculate(form, button, () => calculate(c.code, Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]))));
   return h(
     'div',
     { id: panelId(c.code), class: 'solver-panel' },

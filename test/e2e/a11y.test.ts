@@ -93,7 +93,8 @@ async function expectContrastOverBackground(page: Page, state: string): Promise<
   if (bands.heading) await judge(bands.heading, '.talvik-heading', null);
 }
 
-const calculate = (page: Page) => page.locator('form button[type="submit"], form button:not([type])').first();
+// The page contract names the button by its caption, in either language.
+const calculate = (page: Page) => page.locator('form').getByRole('button', { name: /^(CALCULAR|CALCULATE)$/ }).first();
 
 test.describe('navigation screens', () => {
   for (const id of NAVIGATION) {
