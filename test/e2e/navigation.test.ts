@@ -99,6 +99,9 @@ test.describe('the splash', () => {
     await page.clock.runFor(3800);
     await expect(page.locator('#loader-wrapper')).toHaveClass(/fading/);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('img/fundo.jpg');
+    // The topic screens rehearsed meanwhile left nothing behind and fetched none of their pictures.
+    await expect(page.locator('#app > *')).toHaveCount(1);
+    expect(asked.filter((path) => /formulas|\.gif$/.test(path))).toEqual([]);
   });
 
   test('leaving the start screen ends its timer', async ({ page }) => {
