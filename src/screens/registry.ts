@@ -1,6 +1,6 @@
-// Every screen module, loaded when its screen is first opened. A module is found by its file
-// name: the screen identifier without "_EN" (topics/02.normavetor.ts holds 02.normavetor and
-// 02.normavetor_EN).
+// Every screen module, loaded when its screen is first opened (the start screen's comes with the
+// app itself). A module is found by its file name: the screen identifier without "_EN"
+// (topics/02.normavetor.ts holds 02.normavetor and 02.normavetor_EN).
 import type { ScreenModule } from './shell/types.ts';
 import type { ScreenLoaders } from './shell/router.ts';
 
