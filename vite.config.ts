@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './server/security.ts';
+import { preloadFonts } from './tools/build/preload-fonts.ts';
+import { precompress } from './tools/build/precompress.ts';
 
 const DARK_BLUE = '#0b2a5b';
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -56,6 +58,9 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173 },
     plugins: [
       policyMeta(formulaServiceAddress),
+      // The splash's largest paint is its "TALVIK", in the heading font. Its picture is left to the
+      // style sheet: fetched beside the font, it made that paint later (Lighthouse: 1.51 s against 1.38 s).
+      preloadFonts({ page: 'index.html', fonts: ['src/styles/heading-font.woff2'] }),
       VitePWA({
         // src/pwa.ts registers the worker itself.
         injectRegister: false,
@@ -106,6 +111,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
       }),
+      precompress(),
     ],
   };
 });

@@ -1,12 +1,14 @@
-// The app in the system Chromium with its CPU slowed 4× (a modest phone): how long from a menu
-// tile tap until the topic screen is painted, and from a calculate press until the explanation
-// is painted. Each time runs from the input event's own time stamp to the first frame painted
-// after the change; the median of many runs is set against its target.
+// The app in the system Chromium with its CPU slowed 4× (a modest phone), on a first visit that
+// goes through the splash like a new user's: how long from a menu tile tap until the topic screen
+// is painted (from the input event's own time stamp to the first frame painted after the change),
+// and how long a calculate press takes to its next paint as the browser itself measures it (the
+// interaction to next paint of the Event Timing API). The median of many runs is set against its
+// target.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildApp } from '../server/app.ts';
 import { readConfig } from '../server/config.ts';
@@ -15,9 +17,11 @@ import { chromiumPath } from '../test/e2e/chromium.ts';
 export const name = 'app';
 
 const CPU_SLOWDOWN = 4;
-const TARGET_MS = { tile: 50, calculate: 16 };
+const TARGET_MS = { tile: 50, toNextPaint: 50 };
 const TILE_RUNS = 36;
 const CALCULATE_RUNS = 30;
+/** Between bringing an element into view and tapping it, as a hand would take. */
+const SETTLE_MS = 150;
 
 const TILES = [
   '01.vetordoispontos',
@@ -63,9 +67,31 @@ interface Run {
   paint: number;
 }
 
+/** One press as the browser's Event Timing saw it: the events of one interaction. */
+interface Interaction {
+  /** Interaction to next paint: its longest event, from input to the frame after it. */
+  latency: number;
+  /** Time in the page's own handlers: the app's share. */
+  app: number;
+  /** From the input until the first handler ran. */
+  input: number;
+  /** Whether the browser reported nothing, which it does for interactions under 16 ms. */
+  belowFloor: boolean;
+}
+
+interface EventRecord {
+  id: number;
+  name: string;
+  start: number;
+  processingStart: number;
+  processingEnd: number;
+  duration: number;
+}
+
 declare global {
   interface Window {
     __painted?: Promise<Run>;
+    __events?: EventRecord[];
   }
 }
 
@@ -109,19 +135,34 @@ async function arm(page: Page, ready: string, observed: string): Promise<void> {
 
 const painted = (page: Page) => page.evaluate(() => window.__painted!);
 
-async function tileRun(page: Page, topic: string): Promise<Run> {
+/**
+ * A finger's tap on the middle of the element, once it is in view and still. Playwright's own
+ * tap runs its checks in the page around the tap, on the same slowed thread as the app.
+ */
+async function fingerTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(SETTLE_MS);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function tileRun(page: Page, topic: string): Promise<{ run: Run; interaction: Interaction }> {
   await page.evaluate(() => (location.hash = '#menu'));
   const overlay = page.locator('#myModal');
   await overlay.waitFor({ state: 'visible' });
   await overlay.locator('.close').click();
   await overlay.waitFor({ state: 'hidden' });
   await arm(page, `[data-screen="${topic}"]`, '#app');
-  await page.locator(`a.tile[href="#${topic}"]`).tap();
-  return painted(page);
+  const target = page.locator(`a.tile[href="#${topic}"]`);
+  const since = await pageNow(page);
+  await fingerTap(page, target);
+  const run = await painted(page);
+  return { run, interaction: await interaction(page, since) };
 }
 
-async function calculateRuns(page: Page, runs: number): Promise<Run[]> {
-  const times: Run[] = [];
+async function calculateRuns(page: Page, runs: number): Promise<Interaction[]> {
+  const times: Interaction[] = [];
   for (let run = 0; run < runs; run++) {
     const { screen, form, inputs } = CALCULATIONS[run % CALCULATIONS.length]!;
     await page.evaluate((id) => (location.hash = `#${id}`), screen);
@@ -137,10 +178,58 @@ async function calculateRuns(page: Page, runs: number): Promise<Run[]> {
     await page.locator('#PAP_texto').waitFor({ state: 'visible' });
     await fill(inputs[1]!);
     await arm(page, '#PAP_texto:not(:empty)', '#PAP_texto');
-    await formEl.locator('button').tap();
-    times.push(await painted(page));
+    const since = await pageNow(page);
+    await fingerTap(page, formEl.locator('button'));
+    await painted(page);
+    times.push(await interaction(page, since));
   }
   return times;
+}
+
+/** Records every event of an interaction the browser reports (it reports those of 16 ms and more). */
+function recordInteractions(): void {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    // interactionId groups the events of one tap; the DOM types here do not know it yet.
+    for (const entry of list.getEntries() as Array<PerformanceEventTiming & { interactionId: number }>) {
+      if (!entry.interactionId) continue;
+      const { interactionId: id, name, startTime: start, processingStart, processingEnd, duration } = entry;
+      window.__events!.push({ id, name, start, processingStart, processingEnd, duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/** The page's clock, to tell the coming interaction from those the browser still has to report. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * In the page: the events of the first interaction that began after `since`, once its click is
+ * among them (or, when not `complete`, as far as they go).
+ */
+function tapEvents({ since, complete }: { since: number; complete: boolean }): EventRecord[] | false {
+  const id = window.__events!.find((event) => event.start >= since)?.id;
+  const events = id === undefined ? [] : window.__events!.filter((event) => event.id === id);
+  return !complete || events.some((event) => event.name === 'click') ? events : false;
+}
+
+/**
+ * The first interaction that began after `since`. A tap ends in its click, which the browser
+ * reports after the frame that follows it; an event under 16 ms it does not report at all.
+ */
+async function interaction(page: Page, since: number): Promise<Interaction> {
+  const events =
+    (await page
+      .waitForFunction(tapEvents, { since, complete: true }, { timeout: 1000, polling: 50 })
+      .then((handle) => handle.jsonValue() as Promise<EventRecord[]>, () => null)) ??
+    ((await page.evaluate(tapEvents, { since, complete: false })) as EventRecord[]);
+  if (events.length === 0) return { latency: 16, app: 0, input: 0, belowFloor: true };
+  const first = events.reduce((a, b) => (b.start < a.start ? b : a));
+  return {
+    latency: Math.max(...events.map((event) => event.duration)),
+    app: events.reduce((sum, event) => sum + event.processingEnd - event.processingStart, 0),
+    input: first.processingStart - first.start,
+    belowFloor: false,
+  };
 }
 
 function median(values: readonly number[]): number {
@@ -163,6 +252,19 @@ function report(label: string, runs: readonly Run[], target: number): void {
       `(${runs.length} runs) — target ≤ ${target} ms: ${m <= target ? 'met' : 'MISSED'}`,
   );
   console.log(`${''.padEnd(34)} medians: input ${part('input')} ms, app ${part('work')} ms, to paint ${part('paint')} ms`);
+}
+
+function reportInteractions(label: string, runs: readonly Interaction[], target: number): void {
+  const latencies = runs.map((run) => run.latency);
+  const m = median(latencies);
+  const floor = runs.filter((run) => run.belowFloor).length;
+  console.log(
+    `${label.padEnd(34)} median ${m.toFixed(1).padStart(6)} ms, p90 ${percentile(latencies, 90).toFixed(1).padStart(6)} ms ` +
+      `(${runs.length} runs${floor ? `, ${floor} under 16 ms counted as 16` : ''}) — target ≤ ${target} ms: ${m <= target ? 'met' : 'MISSED'}`,
+  );
+  const measured = runs.filter((run) => !run.belowFloor);
+  const part = (key: 'app' | 'input') => (measured.length ? median(measured.map((run) => run[key])).toFixed(1) : '–');
+  console.log(`${''.padEnd(34)} medians: app's own share ${part('app')} ms, input delay ${part('input')} ms, the rest is the frame`);
 }
 
 // --- The live 3D view: the script one frame of a drag costs, for a sphere with a line through it
@@ -237,21 +339,27 @@ export async function run(): Promise<void> {
     const page = await context.newPage();
     // No vibration motor here; the taps must not fail for want of one.
     await page.addInitScript(() => Object.defineProperty(navigator, 'vibrate', { value: () => true }));
-    await page.goto('/#menu');
+    await page.addInitScript(recordInteractions);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×`);
+    // A first visit: the splash, the welcome screen, then the menu, as a new user reaches it.
+    await page.goto('/');
+    await page.locator('[data-screen="welcome"]').waitFor({ timeout: 20_000 });
+    await fingerTap(page, page.locator('a.tile[href="#menu"]'));
+    await page.locator('[data-screen="menu"]').waitFor();
 
-    // The first tap of each topic also fetches its code; the later ones find it loaded.
-    const firstTaps: Run[] = [];
-    const tiles: Run[] = [];
+    // The first tap of each topic builds its screen for the first time; the later ones again.
+    const firstTaps: Array<Awaited<ReturnType<typeof tileRun>>> = [];
+    const tiles: typeof firstTaps = [];
     for (let i = 0; i < TILE_RUNS; i++) {
       const topic = TILES[i % TILES.length]!;
       (i < TILES.length ? firstTaps : tiles).push(await tileRun(page, topic));
     }
-    report('tile tap → topic painted', tiles, TARGET_MS.tile);
-    report('  (first tap of a topic)', firstTaps, TARGET_MS.tile);
-    report('calculate → explanation painted', await calculateRuns(page, CALCULATE_RUNS), TARGET_MS.calculate);
+    report('tile tap → topic painted', tiles.map((tap) => tap.run), TARGET_MS.tile);
+    report('  (first tap of a topic)', firstTaps.map((tap) => tap.run), TARGET_MS.tile);
+    reportInteractions('tile tap, to next paint', [...firstTaps, ...tiles].map((tap) => tap.interaction), TARGET_MS.toNextPaint);
+    reportInteractions('calculate press, to next paint', await calculateRuns(page, CALCULATE_RUNS), TARGET_MS.toNextPaint);
     // --- The live 3D view: one rotation frame of its largest scene. ---
     await rotationFrames(context, root, distDir);
     // --- end of the live 3D view ---

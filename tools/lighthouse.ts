@@ -1,7 +1,9 @@
 // npm run lighthouse: Lighthouse in the system Chromium against the production build served by
-// `npm start`, and Chromium's own verdict on installing the app. Lighthouse 12 no longer has an
-// installability audit, so that verdict comes from the browser itself (Page.getInstallabilityErrors)
-// once the service worker controls the page. Exits with 1 when the app is not installable.
+// `npm start`, a first visit to / on its emulated phone and slow mobile connection, set against the
+// app's speed bounds; then Chromium's own verdict on installing the app. Lighthouse 12 no longer has
+// an installability audit, so that verdict comes from the browser itself
+// (Page.getInstallabilityErrors) once the service worker controls the page. Exits with 1 when the
+// app is not installable.
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -57,15 +59,48 @@ async function installability(debuggingPort: number, url: string): Promise<strin
   }
 }
 
+/** What a first visit must stay within on Lighthouse's phone: score, largest paint, bytes transferred. */
+const BOUNDS = { performance: 99, largestPaintMs: 1500, transferredBytes: 150 * 1024 };
+
+type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
+
+interface NetworkRequest {
+  url: string;
+  transferSize?: number;
+  resourceType?: string;
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+/** The first visit's speed beside its bounds, and where its bytes went. */
+function reportFirstVisit(lhr: Result): void {
+  const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
+  const largestPaint = lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity;
+  const requests = ((lhr.audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)?.items ?? []);
+  const bytes = requests.reduce((sum, request) => sum + (request.transferSize ?? 0), 0);
+  console.log('First visit to / (Lighthouse mobile: emulated phone, slow 4G, CPU slowed 4×):');
+  console.log(`  Performance ${score} — bound ≥ ${BOUNDS.performance}: ${verdict(score >= BOUNDS.performance)}`);
+  console.log(`  largest paint ${(largestPaint / 1000).toFixed(2)} s — bound ≤ ${BOUNDS.largestPaintMs / 1000} s: ${verdict(largestPaint <= BOUNDS.largestPaintMs)}`);
+  console.log(`  transferred ${(bytes / 1024).toFixed(1)} KB in ${requests.length} requests — bound ≤ ${BOUNDS.transferredBytes / 1024} KB: ${verdict(bytes <= BOUNDS.transferredBytes)}`);
+  for (const request of [...requests].sort((a, b) => (b.transferSize ?? 0) - (a.transferSize ?? 0))) {
+    console.log(`    ${((request.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KB  ${new URL(request.url).pathname}`);
+  }
+  for (const id of ['first-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']) {
+    const audit = lhr.audits[id];
+    if (audit) console.log(`  ${audit.title}: ${audit.displayValue ?? audit.score}`);
+  }
+}
+
 const server = await startServer(await freePort());
 const chromeFlags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
 let installable = false;
 try {
-  // Headless Chromium counts as driven by a test tool; the app then registers its worker only when asked.
-  const url = `${server.url}?sw=1`;
-  const result = await lighthouse(url, { port: chrome.port, output: 'html', logLevel: 'error' });
+  // A browser driven by a test tool gets no service worker unless the address asks for one: the
+  // audit sees the page's own requests, every one over the network (a worker that has already
+  // kept a file answers it with no bytes transferred). Installing is checked with the worker below.
+  const result = await lighthouse(server.url, { port: chrome.port, output: 'html', logLevel: 'error' });
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   console.log(`Lighthouse ${lhr.lighthouseVersion}, ${lhr.userAgent}`);
@@ -77,11 +112,12 @@ try {
       if (ref.weight > 0 && audit && audit.score !== null && audit.score < 0.9) console.log(`      ${audit.id}: ${audit.title} (${audit.displayValue ?? audit.score})`);
     }
   }
+  reportFirstVisit(lhr);
   const report = join(tmpdir(), 'talvik-lighthouse.html');
   writeFileSync(report, String(result.report));
   console.log(`Full report: ${report}`);
 
-  const errors = await installability(chrome.port, url);
+  const errors = await installability(chrome.port, `${server.url}?sw=1`);
   installable = errors.length === 0;
   console.log(installable ? 'Installable: yes (Chromium finds no installability error)' : `Installable: NO — ${errors.join('; ')}`);
 } finally {

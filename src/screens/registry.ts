@@ -1,12 +1,15 @@
-// Every screen module, loaded when its screen is first opened. A module is found by its file
-// name: the screen identifier without "_EN" (topics/02.normavetor.ts holds 02.normavetor and
-// 02.normavetor_EN).
+// Every screen module, loaded when its screen is first opened (the start screen's comes with the
+// app itself). A module is found by its file name: the screen identifier without "_EN"
+// (topics/02.normavetor.ts holds 02.normavetor and 02.normavetor_EN).
 import type { ScreenModule } from './shell/types.ts';
 import type { ScreenLoaders } from './shell/router.ts';
 
+// The start screen travels with the app's own code and style: the first paint then waits for
+// no request beyond those the page names itself.
+const start = import.meta.glob<ScreenModule>('./start/index.ts', { eager: true });
+
 const modules = import.meta.glob<ScreenModule>([
   './topics/[0-9][0-9].*.ts',
-  './start/index.ts',
   './welcome/welcome.ts',
   './menu/menu.ts',
   './info/info.ts',
@@ -14,6 +17,9 @@ const modules = import.meta.glob<ScreenModule>([
   '!**/*.test.ts',
 ]);
 
-export const screenLoaders: ScreenLoaders = Object.fromEntries(
-  Object.entries(modules).map(([path, load]) => [path.replace(/^.*\//, '').replace(/\.ts$/, ''), load]),
-);
+const baseOf = (path: string) => path.replace(/^.*\//, '').replace(/\.ts$/, '');
+
+export const screenLoaders: ScreenLoaders = Object.fromEntries([
+  ...Object.entries(start).map(([path, module]) => [baseOf(path), () => Promise.resolve(module)]),
+  ...Object.entries(modules).map(([path, load]) => [baseOf(path), load]),
+]);

@@ -10,7 +10,7 @@ import { h } from '../screens/shell/dom.ts';
 import { exactValue } from '../screens/shell/exact-value.ts';
 import { vibracelular } from '../screens/shell/haptics.ts';
 import { backLink, heading, subtitle } from '../screens/shell/heading.ts';
-import { markupElement, renderRow } from '../screens/shell/form-grid.ts';
+import { calculateButton, markupElement, onCalculate, renderRow } from '../screens/shell/form-grid.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
 import { show_hide_div } from '../screens/shell/toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
@@ -62,16 +62,14 @@ const BULLET = '&#8227; ';
 
 function renderPanel(c: SolverCase, caption: string, calculate: (code: string, fields: FieldTexts) => void): HTMLElement {
   const inputs = new Map<string, HTMLInputElement>();
+  const button = calculateButton(caption);
   const form = h(
     'form',
     { class: 'topic-form solver-form', attrs: { name: formName(c.code), novalidate: '' } },
     h('div', { class: 'input-grid' }, ...c.rows.map((row) => renderRow(row, inputs))),
-    h('button', { class: 'calculate', attrs: { type: 'submit' } }, caption),
+    button,
   );
-  form.addEventListener('submit', (event) => {
-    event.preventDefault();
-    calculate(c.code, Object.fromEntries([...inputs].map(([name, input]) => [name, input.value])));
-  });
+  onCalculate(form, button, () => calculate(c.code, Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]))));
   return h(
     'div',
     { id: panelId(c.code), class: 'solver-panel' },

@@ -93,7 +93,8 @@ async function expectContrastOverBackground(page: Page, state: string): Promise<
   if (bands.heading) await judge(bands.heading, '.talvik-heading', null);
 }
 
-const calculate = (page: Page) => page.locator('form button[type="submit"], form button:not([type])').first();
+// The page contract names the button by its caption, in either language.
+const calculate = (page: Page) => page.locator('form').getByRole('button', { name: /^(CALCULAR|CALCULATE)$/ }).first();
 
 test.describe('navigation screens', () => {
   for (const id of NAVIGATION) {
@@ -224,4 +225,18 @@ test('keyboard alone: from the menu to an answer and its explanation, and back',
   await tabTo(page, page.getByRole('button', { name: 'BACK' }));
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-screen="menu_EN"]')).toBeVisible();
+});
+
+test('an equation picture that is on its way, or could not come, says so legibly over the background', async ({ page }) => {
+  for (const state of ['loading', 'failed'] as const) {
+    // Held with no answer, or refused: the state lasts as long as the check takes.
+    await page.route('**/gif.latex?*', (route) => (state === 'failed' ? route.abort() : undefined));
+    await openScreen(page, '12.equacoesreta');
+    const form = page.locator('form[name="dados_equacoesreta"]');
+    for (const [name, value] of Object.entries({ xR: '1', yR: '2', zR: '3', xvr: '4', yvr: '5', zvr: '6' })) await form.locator(`input[name="${name}"]`).fill(value);
+    await calculate(page).click();
+    await expect(page.locator('.formula-picture').filter({ has: page.locator('#eqvetorial') })).toHaveAttribute('data-state', state);
+    await expectContrastOverBackground(page, `equation pictures ${state}`);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  }
 });

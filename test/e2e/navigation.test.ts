@@ -76,6 +76,34 @@ test.describe('the splash', () => {
     await expect(splash).toHaveCount(0);
   });
 
+  test('fetches only what the splash shows at first, the rest of the app once it has settled, the background before the fade', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const scripts = () => asked.filter((path) => path.endsWith('.js'));
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await page.goto('/');
+    await shown(page, 'index');
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual(expect.arrayContaining(['/img/1511.jpg', expect.stringMatching(/^\/assets\/heading-font-.*\.woff2$/)]));
+    expect(asked).not.toContain('/img/fundo.jpg');
+    const first = scripts();
+
+    await page.clock.runFor(1400);
+    await page.waitForTimeout(300);
+    expect(scripts(), 'nothing more before the first screen has settled').toEqual(first);
+    await page.clock.runFor(200);
+    await expect.poll(() => asked.includes('/img/fundo.jpg')).toBe(true);
+    await expect.poll(() => scripts().some((path) => /\/assets\/frame-/.test(path))).toBe(true);
+
+    await page.clock.runFor(3800);
+    await expect(page.locator('#loader-wrapper')).toHaveClass(/fading/);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('img/fundo.jpg');
+    // The topic screens rehearsed meanwhile left nothing behind and fetched none of their pictures.
+    await expect(page.locator('#app > *')).toHaveCount(1);
+    expect(asked.filter((path) => /formulas|\.gif$/.test(path))).toEqual([]);
+  });
+
   test('leaving the start screen ends its timer', async ({ page }) => {
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);

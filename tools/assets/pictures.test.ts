@@ -4,7 +4,9 @@ import { inflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { ALT_TEXTS, altText } from '../../src/pictures/alt.ts';
+import { HEADING_FONT } from './fonts.ts';
 import { ALL_PICTURES } from './pictures/index.ts';
+import { SPLASH_SIZE } from './pictures/navigation.ts';
 import { resetTexIds } from './lib/tex.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -80,6 +82,20 @@ function decodeGif(bytes: Buffer): { frames: number; loops: boolean; width: numb
   return { frames, loops, width };
 }
 
+/** The JPEG's frame header: whether it is progressive (SOF2) and its size, by walking its segments. */
+function jpegFrame(bytes: Buffer): { progressive: boolean; width: number; height: number } {
+  expect(bytes.readUInt16BE(0)).toBe(0xffd8);
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes.readUInt16BE(at);
+    if (marker === 0xffc0 || marker === 0xffc1 || marker === 0xffc2) {
+      return { progressive: marker === 0xffc2, height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header');
+}
+
 /** Every picture file name written in the screens' sources (the list of pictures itself aside). */
 function namedByScreens(): string[] {
   const names = new Set<string>();
@@ -113,12 +129,19 @@ describe('the generated pictures', () => {
     expect(height).toBeGreaterThan(100);
   });
 
-  it.each(files.filter((f) => f.endsWith('.jpg')))('%s is a JPEG that decodes, within its size bar', (file) => {
+  it.each(files.filter((f) => f.endsWith('.jpg')))('%s is a progressive JPEG that decodes, as tall as a phone, within its size bar', (file) => {
     const bytes = readFileSync(join(IMG, file));
     expect(bytes.length).toBeLessThanOrEqual(sizeBar(file));
     const image = jpeg.decode(bytes, { useTArray: true });
-    expect(image.width).toBeGreaterThanOrEqual(1000);
+    expect(jpegFrame(bytes)).toEqual({ progressive: true, width: image.width, height: image.height });
+    expect(image.width).toBeGreaterThanOrEqual(900);
     expect(image.height).toBeGreaterThan(image.width);
+  });
+
+  it('include a splash picture light enough for a first visit, at the size it is drawn for', () => {
+    const bytes = readFileSync(join(IMG, '1511.jpg'));
+    expect(bytes.length).toBeLessThanOrEqual(50 * KB);
+    expect(jpegFrame(bytes)).toMatchObject(SPLASH_SIZE);
   });
 
   it.each(files.filter((f) => f.endsWith('.gif')))('%s is a looping animated GIF89a within its size bar', (file) => {
@@ -165,4 +188,17 @@ describe('the generator', () => {
     const [pt, en] = await Promise.all([make('03formulas.png'), make('03formulas_EN.png')]);
     expect(pt.equals(en)).toBe(false);
   }, 30_000);
+
+  it('draws the JPEG backgrounds byte for byte as committed', async () => {
+    for (const file of ['1511.jpg', 'fundo.jpg']) {
+      const drawn = await ALL_PICTURES.find((p) => p.file === file)!.make();
+      expect(drawn.equals(readFileSync(join(IMG, file))), file).toBe(true);
+    }
+  }, 30_000);
+
+  it('cuts the heading font byte for byte as committed, within 5 KB', async () => {
+    const cut = await HEADING_FONT.make();
+    expect(cut.equals(readFileSync(join(ROOT, 'src', 'styles', HEADING_FONT.file)))).toBe(true);
+    expect(cut.length).toBeLessThanOrEqual(5 * KB);
+  });
 });

@@ -13,7 +13,7 @@ import { exactValue, failed } from './exact-value.ts';
 import { formulaPicture, type FormulaPicture } from './formula-picture.ts';
 import { vibracelular } from './haptics.ts';
 import { backLink, heading, subtitle } from './heading.ts';
-import { markupElement, renderRow } from './form-grid.ts';
+import { calculateButton, markupElement, onCalculate, renderRow } from './form-grid.ts';
 import type { Row } from './rows.ts';
 import { runSteps, type StepTarget } from './steps.ts';
 import { show_hide_div } from './toggle.ts';
@@ -92,7 +92,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   const announcer = h('div', { class: 'sr-only', attrs: { 'aria-live': 'polite' } });
   const exact = decl.exact ? exactValue(lang) : null;
 
-  const button = h('button', { class: 'calculate', attrs: { type: 'submit' } }, captions.calculate);
+  const button = calculateButton(captions.calculate);
   const form = h(
     'form',
     { class: 'topic-form', attrs: { name: decl.name, novalidate: '' } },
@@ -148,8 +148,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   };
 
   let running = false;
-  form.addEventListener('submit', (event) => {
-    event.preventDefault();
+  onCalculate(form, button, () => {
     if (running) return;
     running = true;
     const texts = Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]));

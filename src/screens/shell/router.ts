@@ -61,6 +61,33 @@ export class Router implements Shell {
     return Promise.allSettled(Object.keys(this.options.loaders).map((base) => this.loadBase(base)));
   }
 
+  /**
+   * A loaded screen rehearsed out of sight, in small steps meant for one idle moment each: built,
+   * then laid out one block at a time, and dropped. The browser meets the screen's code, fonts and
+   * styles now rather than on the tap that opens it. Each step takes out again what it put in
+   * before it returns, so nothing of it is painted or seen by other code, and no picture of it is
+   * fetched (they load lazily, and only once in view).
+   */
+  *rehearsal(id: string): Generator<void, void, void> {
+    const build = this.builderOf(id);
+    if (!build) return;
+    const screen = build(this);
+    yield;
+    const stage = document.createElement('div');
+    stage.className = 'rehearsal';
+    stage.setAttribute('aria-hidden', 'true');
+    stage.inert = true;
+    stage.append(screen.root);
+    for (const block of [...screen.root.children]) {
+      screen.root.replaceChildren(block);
+      this.options.root.append(stage);
+      stage.getBoundingClientRect();
+      stage.remove();
+      yield;
+    }
+    screen.dispose?.();
+  }
+
   get shown(): string | null {
     return this.current?.id ?? null;
   }

@@ -1,9 +1,10 @@
 // SVG to pixels and pixels to files: PNG (palette), JPEG and animated GIF, all deterministic.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
+import encodeMozJpeg, { init as initMozJpeg } from '@jsquash/jpeg/encode.js';
 import { Resvg } from '@resvg/resvg-js';
 import * as gifencModule from 'gifenc';
-import jpeg from 'jpeg-js';
 
 // Node loads the package as CommonJS (everything on the default export), Vite as ESM (named exports).
 const gifenc: gifencModule.Api = 'quantize' in gifencModule && typeof gifencModule.quantize === 'function' ? gifencModule : gifencModule.default;
@@ -147,8 +148,20 @@ export function encodePngRgba(px: Pixels): Buffer {
   return Buffer.concat([SIGNATURE, ihdr(px.width, px.height, 6), chunk('IDAT', idat), chunk('IEND', new Uint8Array(0))]);
 }
 
-export function encodeJpeg(px: Pixels, quality: number): Buffer {
-  return jpeg.encode({ width: px.width, height: px.height, data: Buffer.from(px.data) }, quality).data;
+// MozJPEG built to WebAssembly: the same bytes on every machine.
+let mozJpeg: Promise<void> | undefined;
+
+/**
+ * A progressive JPEG (it shows whole at once and sharpens as it arrives), with MozJPEG's
+ * trellis quantisation, which keeps soft gradients smooth at a fraction of the bytes.
+ * `quantTable` is one of MozJPEG's quantisation tables (3, its default, suits most pictures).
+ */
+export async function encodeJpeg(px: Pixels, quality: number, quantTable = 3): Promise<Buffer> {
+  mozJpeg ??= WebAssembly.compile(readFileSync(require.resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm'))).then(initMozJpeg);
+  await mozJpeg;
+  const image = { width: px.width, height: px.height, data: new Uint8ClampedArray(px.data.buffer, px.data.byteOffset, px.data.length), colorSpace: 'srgb' } as ImageData;
+  const options = { quality, quant_table: quantTable, progressive: true, trellis_multipass: true, trellis_opt_zero: true, trellis_opt_table: true };
+  return Buffer.from(await encodeMozJpeg(image, options));
 }
 
 export interface GifFrame {
