@@ -61,7 +61,7 @@ async function openCase(page: Page, code: string): Promise<void> {
 
 async function calculate(page: Page, code: string, fields: Record<string, string>): Promise<void> {
   await fill(page, formName(code), fields);
-  await page.locator(`form[name="${formName(code)}"] button[type="submit"]`).click();
+  await page.locator(`form[name="${formName(code)}"] button.calculate`).click();
 }
 
 const drawn = (page: Page) => drawing(page).locator('g[data-object]').evaluateAll((groups) => groups.map((g) => g.getAttribute('data-object')!).sort());

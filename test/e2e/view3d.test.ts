@@ -51,7 +51,7 @@ const CASES: Case[] = [
   { screen: '16.superficiesesfericas', form: 'dados_superficiesesfericas', fields: { termoA: '-2', termoB: '4', termoC: '-6', termoD: '-11' }, objects: ['esfera', 'C'], says: 'C = (1, −2, 3)' },
 ];
 
-const press = (page: Page, form: string) => page.locator(`form[name="${form}"] button[type="submit"]`).click();
+const press = (page: Page, form: string) => page.locator(`form[name="${form}"] button.calculate`).click();
 const dismiss = (page: Page) => page.locator('#alerta button').click();
 const control = (page: Page) => page.locator('button.view-control');
 const view = (page: Page) => page.locator('figure#vista3d');
