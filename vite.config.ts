@@ -9,22 +9,26 @@ import { precompress } from './tools/build/precompress.ts';
 const DARK_BLUE = '#0b2a5b';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-// Few files compress better than many small ones: the shared frame, the vector topics and the
-// geometry topics each travel as one chunk, while the start screen needs none of them. The exact
-// values travel apart, so that their share of the app is measured on its own; so does the live
-// 3D view's drawing, fetched on first use.
+// Few files compress better than many small ones. The start screen travels with the app itself;
+// the shell's common pieces (headings, overlays, links, markup, the pictures' alt texts) with the
+// first screens it leads to; the topic frame, the calculators and every topic screen with the
+// scenes of their live views as one chunk, fetched once a visit turns to study. The exact values
+// travel apart, so that their share of the app is measured on its own; so does the live 3D
+// view's drawing, fetched on first use.
 const CHUNKS = {
   includeDependenciesRecursively: false,
   groups: [
     { name: 'exact', test: /src[\\/](exact[\\/]|calculators[\\/]exact-answers)/, priority: 3 },
     {
-      name: 'frame',
-      test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|markup|numeric|calculators|settings|pictures|geometry[\\/]vector|view3d[\\/](objects|scene|words)\.)/,
+      name: 'shell',
+      test: /src[\\/](screens[\\/]shell[\\/](external|haptics|heading|overlay|types)\.|markup|settings|pictures)/,
       priority: 2,
     },
-    // Each topic family's scenes for the live view travel with its screens; the view's drawing is a chunk of its own.
-    { name: 'vector-topics', test: /screens[\\/]topics[\\/](0\d|1[01])\.|view3d[\\/]vector-scenes/, priority: 1 },
-    { name: 'geometry-topics', test: /screens[\\/]topics[\\/]1[2-8]\.|view3d[\\/](geometry-scenes|conic)\./, priority: 1 },
+    {
+      name: 'topics',
+      test: /src[\\/](screens[\\/](shell[\\/](?!router|dom)|topics[\\/])|numeric|calculators|geometry[\\/]vector|view3d[\\/](objects|scene|words|vector-scenes|geometry-scenes|conic)\.)/,
+      priority: 1,
+    },
   ],
 };
 

@@ -2,7 +2,7 @@ import '@fontsource/varela-round/latin-400.css';
 import './styles/base.css';
 import './styles/topic.css';
 import { screenLoaders } from './screens/registry.ts';
-import { Router } from './screens/shell/router.ts';
+import { baseIdentifier, Router } from './screens/shell/router.ts';
 import { TOPICS } from './screens/topic-ids.ts';
 import './pwa.ts';
 
@@ -29,22 +29,42 @@ async function whenIdle(steps: Iterator<unknown>): Promise<void> {
 /** Room a step may need: a block of a screen laid out on a slow phone. */
 const STEP_ROOM_MS = 20;
 
+/** The screens the start screen leads to: their code comes first. */
+const NEXT_SCREENS = ['welcome', 'menu', 'info'];
+/** Screens shown before a visit turns to study (by base identifier). */
+const BEFORE_STUDY = ['index', 'welcome', 'info'];
+
 const root = document.getElementById('app');
 if (root) {
   const router = new Router({ root, loaders: screenLoaders, start: 'index' });
   router.start();
-  // Once the first screen has settled: the other screens' code, fetched and run, so that every
-  // later tap opens at once, and the background that the splash covers until it fades. Then
-  // each topic screen rehearsed in idle moments, so that its first tap finds the fonts and
-  // styles it needs (one language suffices: both use the same ones).
-  const settle = async () => {
-    document.documentElement.classList.add('settled');
+  // Once a study screen is on view (the menu, a topic, the solver): every screen's code, fetched
+  // and run, so that every later tap opens at once; then each topic screen rehearsed in idle
+  // moments, so that its first tap finds the fonts and styles it needs (one language suffices:
+  // both use the same ones). A visit that stays on the splash and the welcome screen fetches none of it.
+  let prepared = false;
+  const prepare = async () => {
+    if (prepared) return;
+    prepared = true;
     await router.preloadAll();
     await whenIdle(
       (function* () {
         for (const id of TOPICS) yield* router.rehearsal(id);
       })(),
     );
+  };
+  // The address names the screen being opened, also while its code is still on the way.
+  const onScreen = () => {
+    const id = location.hash.slice(1);
+    if (id !== '' && !BEFORE_STUDY.includes(baseIdentifier(id))) void prepare();
+  };
+  // Once the first screen has settled: the code of the screens it leads to, and the background
+  // that the splash covers until it fades.
+  const settle = async () => {
+    document.documentElement.classList.add('settled');
+    await router.preload(NEXT_SCREENS);
+    window.addEventListener('hashchange', onScreen);
+    onScreen();
   };
   window.addEventListener('load', () => setTimeout(() => void settle(), 1500), { once: true });
 }

@@ -76,10 +76,11 @@ test.describe('the splash', () => {
     await expect(splash).toHaveCount(0);
   });
 
-  test('fetches only what the splash shows at first, the rest of the app once it has settled, the background before the fade', async ({ page }) => {
+  test('fetches only what the splash shows at first, the next screens and the background once it has settled, the rest on the way to study', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     const scripts = () => asked.filter((path) => path.endsWith('.js'));
+    const topicCode = () => scripts().some((path) => /\/assets\/(topics|exact)-/.test(path));
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
     await page.goto('/');
@@ -94,12 +95,23 @@ test.describe('the splash', () => {
     expect(scripts(), 'nothing more before the first screen has settled').toEqual(first);
     await page.clock.runFor(200);
     await expect.poll(() => asked.includes('/img/fundo.jpg')).toBe(true);
-    await expect.poll(() => scripts().some((path) => /\/assets\/frame-/.test(path))).toBe(true);
+    await expect.poll(() => scripts().some((path) => /\/assets\/welcome-/.test(path))).toBe(true);
+    await expect.poll(() => scripts().some((path) => /\/assets\/menu-/.test(path))).toBe(true);
 
     await page.clock.runFor(3800);
     await expect(page.locator('#loader-wrapper')).toHaveClass(/fading/);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('img/fundo.jpg');
-    // The topic screens rehearsed meanwhile left nothing behind and fetched none of their pictures.
+    await page.clock.runFor(1000);
+    await shown(page, 'welcome');
+    await page.waitForTimeout(300);
+    expect(topicCode(), 'the topics wait until the visit turns to study').toBe(false);
+
+    await page.evaluate(() => (location.hash = '#menu'));
+    await shown(page, 'menu');
+    await expect.poll(topicCode).toBe(true);
+    // The topic screens rehearsed meanwhile leave nothing behind and fetch none of their pictures.
+    await page.clock.runFor(5000);
+    await page.waitForTimeout(500);
     await expect(page.locator('#app > *')).toHaveCount(1);
     expect(asked.filter((path) => /formulas|\.gif$/.test(path))).toEqual([]);
   });

@@ -56,9 +56,14 @@ export class Router implements Shell {
     );
   }
 
-  /** Loads every screen module in the background, so that later screens open without waiting. */
+  /** Loads the named screen modules (base identifiers) in the background, so that their screens open without waiting. */
+  preload(bases: readonly string[]): Promise<unknown> {
+    return Promise.allSettled(bases.map((base) => this.loadBase(base)));
+  }
+
+  /** Loads every screen module in the background. */
   preloadAll(): Promise<unknown> {
-    return Promise.allSettled(Object.keys(this.options.loaders).map((base) => this.loadBase(base)));
+    return this.preload(Object.keys(this.options.loaders));
   }
 
   /**
