@@ -12,7 +12,7 @@ import { vibracelular } from '../screens/shell/haptics.ts';
 import { backLink, heading, subtitle } from '../screens/shell/heading.ts';
 import { calculateButton, markupElement, onCalculate, renderRow } from '../screens/shell/form-grid.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
-import { show_hide_div } from '../screens/shell/toggle.ts';
+import { stepsControl } from '../screens/shell/toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
 import { viewControl } from '../screens/shell/view-control.ts';
 import { calculation } from './calc19.ts';
@@ -81,18 +81,7 @@ function renderPanel(c: SolverCase, caption: string, calculate: (code: string, f
 
 /** The step-by-step control and its explanation area, shown while an explained answer is. */
 function stepsBlock(texts: (typeof TEXTS)[Lang]) {
-  const control = h('button', {
-    id: 'btn_passo_a_passo',
-    class: 'steps-control',
-    attrs: { type: 'button', 'aria-controls': 'PAP_texto', 'aria-expanded': 'false' },
-  }, texts.steps);
-  const area = h('div', { id: 'PAP_texto', class: 'PAP_text', attrs: { 'aria-label': texts.explanation, role: 'region' } });
-  // Set by the app, so that the first press of the control shows the area.
-  area.style.display = 'none';
-  control.addEventListener('click', () => {
-    show_hide_div(area);
-    control.setAttribute('aria-expanded', String(area.style.display !== 'none'));
-  });
+  const { control, area } = stepsControl(texts.steps, texts.explanation);
   const element = h('div', { class: 'solver-steps', attrs: { hidden: '' } }, control, area);
   return { element, area };
 }

@@ -16,7 +16,7 @@ import { backLink, heading, subtitle } from './heading.ts';
 import { calculateButton, markupElement, onCalculate, renderRow } from './form-grid.ts';
 import type { Row } from './rows.ts';
 import { runSteps, type StepTarget } from './steps.ts';
-import { show_hide_div } from './toggle.ts';
+import { stepsControl } from './toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from './types.ts';
 import { topicView, type ViewDecl } from './view-control.ts';
 
@@ -106,18 +106,8 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   const after = (decl.after ?? []).map((block) => renderBlock(block, lang, pictures));
   const view = topicView(decl.view, lang);
 
-  const control = h('button', {
-    id: 'btn_passo_a_passo',
-    class: 'steps-control',
-    attrs: { type: 'button', hidden: '', 'aria-controls': 'PAP_texto', 'aria-expanded': 'false' },
-  }, captions.steps);
-  const area = h('div', { id: 'PAP_texto', class: 'PAP_text', attrs: { 'aria-label': captions.explanation, role: 'region' } });
-  // Set by the app, so that the first press of the control shows the area.
-  area.style.display = 'none';
-  control.addEventListener('click', () => {
-    show_hide_div(area);
-    control.setAttribute('aria-expanded', String(area.style.display !== 'none'));
-  });
+  const { control, area } = stepsControl(captions.steps, captions.explanation);
+  control.hidden = true;
 
   const target: StepTarget = {
     alert: (text) => Alerta(text, lang),
