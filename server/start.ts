@@ -18,7 +18,8 @@ function newest(path: string): number {
 
 const config = readConfig();
 const built = join(config.distDir, 'index.html');
-const sources = ['src', 'public', 'index.html', 'privacy.html', 'vite.config.ts', 'package-lock.json'];
+// Everything the build reads: the app, its pages and pictures, and the build's own configuration and steps.
+const sources = ['src', 'public', 'index.html', 'privacy.html', 'vite.config.ts', 'tools/build', 'server/security.ts', 'package-lock.json'];
 const stale = !existsSync(built) || sources.some((source) => newest(join(root, source)) > statSync(built).mtimeMs);
 if (stale) {
   console.log('Building the app…');
