@@ -319,6 +319,22 @@ test.describe('the navigation graph', () => {
     await expect(page.locator('form[name="dados_normavetor"] input[name="xV"]')).toHaveValue('');
   });
 
+  test('a screen opens at its top, wherever the last one was scrolled to', async ({ page }) => {
+    await openMenu(page, 'menu');
+    const low = page.locator('img[src="img/16.png"]');
+    await low.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => scrollY)).toBeGreaterThan(0);
+    await low.click();
+    await shown(page, '16.superficiesesfericas');
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    // And the topic, scrolled down to its back link, opens the menu at its top again.
+    await page.getByRole('button', { name: 'VOLTAR', exact: true }).scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => scrollY)).toBeGreaterThan(0);
+    await pressBack(page, 'VOLTAR');
+    await shown(page, 'menu');
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+  });
+
   const BACK_KEY: ReadonlyArray<readonly [from: string, to: string]> = [
     ['menu', 'welcome'],
     ['menu_EN', 'welcome_EN'],

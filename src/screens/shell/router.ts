@@ -151,7 +151,9 @@ export class Router implements Shell {
     document.documentElement.lang = screen.lang === 'pt' ? 'pt-BR' : 'en';
     document.title = 'TALVIK';
     history.replaceState({ [GUARD]: true }, '', `#${id}`);
-    this.options.root.replaceChildren(screen.root);
+    // Scrolled while the old screen is still laid out: after the swap, scrolling would make the
+    // browser lay the new screen out at once, and again for the frame that paints it.
     window.scrollTo(0, 0);
+    this.options.root.replaceChildren(screen.root);
   }
 }
