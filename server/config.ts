@@ -23,9 +23,12 @@ export interface FormulaConfig {
   maxFormulaLength: number;
 }
 
-/** One thread per core, leaving one to the server; at most 8, which keeps memory near 400 MB. */
+/**
+ * One thread per core, leaving two: one to the server's own thread, one to V8's collector threads,
+ * which every render keeps busy. At most 6, which keeps the whole service under 350 MB.
+ */
 export function defaultPoolSize(cores = availableParallelism()): number {
-  return Math.min(8, Math.max(1, cores - 1));
+  return Math.min(6, Math.max(1, cores - 2));
 }
 
 function integer(value: string | undefined, fallback: number): number {

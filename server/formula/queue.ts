@@ -50,12 +50,14 @@ const MAX_WAIT_IN_TIME_LIMITS = 5;
 
 const WORKER = new URL('./worker.mjs', import.meta.url).href;
 /**
- * Per-thread heap bounds. MathJax and its font hold about 14 MB; a thread grows its heap to the
- * bound before collecting, so the bound is what each thread costs. 24 MB still typesets a 30 × 30
- * matrix or 2,000 nested braces; below it such formulas run out of memory (their thread is replaced
- * and they are answered 503).
+ * Per-thread heap bounds. MathJax and its font hold about 14 MB; a thread grows its old space to
+ * the bound before collecting, so the bound is what each thread costs. The young space is sized
+ * for a whole render's scratch: with 2 MB, most of it outlived two scavenges, was promoted and
+ * had to be marked in the old space, and V8's collector threads took several cores under load.
+ * With 8 MB it dies young. Formulas too large for 28 MB (far beyond a 30 × 30 matrix or 2,000
+ * nested braces) run out of memory: their thread is replaced and they are answered 503.
  */
-const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 24, maxYoungGenerationSizeMb: 2 };
+const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 28, maxYoungGenerationSizeMb: 8 };
 
 export class RenderQueue {
   private pool: Piscina | null = null;
