@@ -36,7 +36,12 @@ const BEFORE_STUDY = ['index', 'welcome', 'info'];
 
 const root = document.getElementById('app');
 if (root) {
-  const router = new Router({ root, loaders: screenLoaders, start: 'index' });
+  // Until the first screen has settled, nothing is prepared (settle below).
+  let settled = false;
+  const onShow = (id: string) => {
+    if (settled && !BEFORE_STUDY.includes(baseIdentifier(id))) void prepare();
+  };
+  const router = new Router({ root, loaders: screenLoaders, start: 'index', onShow });
   router.start();
   // Once a study screen is on view (the menu, a topic, the solver): every screen's code, fetched
   // and run, so that every later tap opens at once; then each topic screen rehearsed in idle
@@ -53,18 +58,13 @@ if (root) {
       })(),
     );
   };
-  // The address names the screen being opened, also while its code is still on the way.
-  const onScreen = () => {
-    const id = location.hash.slice(1);
-    if (id !== '' && !BEFORE_STUDY.includes(baseIdentifier(id))) void prepare();
-  };
   // Once the first screen has settled: the code of the screens it leads to, and the background
-  // that the splash covers until it fades.
+  // that the splash covers until it fades; then the rest as soon as a study screen is shown.
   const settle = async () => {
     document.documentElement.classList.add('settled');
     await router.preload(NEXT_SCREENS);
-    window.addEventListener('hashchange', onScreen);
-    onScreen();
+    settled = true;
+    if (router.shown !== null) onShow(router.shown);
   };
   window.addEventListener('load', () => setTimeout(() => void settle(), 1500), { once: true });
 }

@@ -106,7 +106,8 @@ test.describe('the splash', () => {
     await page.waitForTimeout(300);
     expect(topicCode(), 'the topics wait until the visit turns to study').toBe(false);
 
-    await page.evaluate(() => (location.hash = '#menu'));
+    // As a visitor goes: by the welcome screen's tile, which opens the menu without a new address.
+    await page.locator('a.tile[href="#menu"]').click();
     await shown(page, 'menu');
     await expect.poll(topicCode).toBe(true);
     // The topic screens rehearsed meanwhile leave nothing behind and fetch none of their pictures.

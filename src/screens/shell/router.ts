@@ -14,6 +14,8 @@ export interface RouterOptions {
   loaders: ScreenLoaders;
   /** Opened for an empty or unknown identifier. */
   start: string;
+  /** Told of every screen shown, whether a link, the back key or a typed address opened it. */
+  onShow?: (id: string) => void;
 }
 
 export function baseIdentifier(id: string): string {
@@ -155,5 +157,6 @@ export class Router implements Shell {
     // browser lay the new screen out at once, and again for the frame that paints it.
     window.scrollTo(0, 0);
     this.options.root.replaceChildren(screen.root);
+    this.options.onShow?.(id);
   }
 }
