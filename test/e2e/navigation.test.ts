@@ -110,11 +110,15 @@ test.describe('the splash', () => {
     await page.locator('a.tile[href="#menu"]').click();
     await shown(page, 'menu');
     await expect.poll(topicCode).toBe(true);
-    // The topic screens rehearsed meanwhile leave nothing behind and fetch none of their pictures.
+    const felt = (await vibrations(page)).length;
+    // The topic screens rehearsed meanwhile, their calculations included, leave nothing behind,
+    // fetch none of their pictures, open no message and make no tap felt.
     await page.clock.runFor(5000);
     await page.waitForTimeout(500);
     await expect(page.locator('#app > *')).toHaveCount(1);
     expect(asked.filter((path) => /formulas|\.gif$/.test(path))).toEqual([]);
+    await expect(page.locator('#alerta')).toHaveCount(0);
+    expect(await vibrations(page)).toHaveLength(felt);
   });
 
   test('leaving the start screen ends its timer', async ({ page }) => {

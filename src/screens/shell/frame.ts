@@ -85,7 +85,12 @@ function renderBlock(block: Block, lang: Lang, pictures: Map<string, FormulaPict
   return picture.element;
 }
 
-function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPicture>): HTMLElement[] {
+interface RenderedForm {
+  elements: HTMLElement[];
+  rehearse(): void;
+}
+
+function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPicture>): RenderedForm {
   const captions = CAPTIONS[lang];
   const inputs = new Map<string, HTMLInputElement>();
   const answers = new Map<string, HTMLInputElement>();
@@ -161,21 +166,29 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     });
   });
 
-  return decl.explains ? [form, ...after, ...view.elements, control, area] : [form, ...after, ...view.elements];
+  // Numbers 2, 3, 4… down the fields: data of the everyday kind for every topic, no null vector.
+  const rehearse = () => {
+    const texts = Object.fromEntries([...inputs.keys()].map((name, i) => [name, String(i + 2)]));
+    const steps = decl.calculator(texts);
+    if (!failed(steps)) decl.exact?.(texts, lang);
+  };
+  const elements = decl.explains ? [form, ...after, ...view.elements, control, area] : [form, ...after, ...view.elements];
+  return { elements, rehearse };
 }
 
 export function renderTopic(decl: TopicDecl, shell: Shell): BuiltScreen {
   const pictures = new Map<string, FormulaPicture>();
+  const form = decl.form ? renderForm(decl.form, decl.lang, pictures) : null;
   const root = h(
     'div',
     { class: 'screen topic-screen' },
     heading(),
     subtitle(decl.subtitle),
     ...decl.teaching.map((block) => renderBlock(block, decl.lang, pictures)),
-    ...(decl.form ? renderForm(decl.form, decl.lang, pictures) : []),
+    ...(form?.elements ?? []),
     backLink(CAPTIONS[decl.lang].back, () => shell.open(MENU[decl.lang])),
   );
-  return { root, lang: decl.lang, back: MENU[decl.lang] };
+  return { root, lang: decl.lang, back: MENU[decl.lang], rehearse: form?.rehearse };
 }
 
 /** The screens of one topic: the Portuguese identifier and its "_EN" twin. */

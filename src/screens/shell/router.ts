@@ -70,7 +70,7 @@ export class Router implements Shell {
 
   /**
    * A loaded screen rehearsed out of sight, in small steps meant for one idle moment each: built,
-   * then laid out one block at a time, and dropped. The browser meets the screen's code, fonts and
+   * then laid out one block at a time, its calculation run once, and dropped. The browser meets the screen's code, fonts and
    * styles now rather than on the tap that opens it. Each step takes out again what it put in
    * before it returns, so nothing of it is painted or seen by other code, and no picture of it is
    * fetched (they load lazily, and only once in view).
@@ -90,6 +90,10 @@ export class Router implements Shell {
       this.options.root.append(stage);
       stage.getBoundingClientRect();
       stage.remove();
+      yield;
+    }
+    if (screen.rehearse) {
+      screen.rehearse();
       yield;
     }
     screen.dispose?.();

@@ -14,6 +14,11 @@ export interface BuiltScreen {
   back?: string;
   /** Called when the screen is left: timers and listeners end with it. */
   dispose?(): void;
+  /**
+   * Runs the screen's calculation once on made-up numbers, away from the page, so that its code
+   * is compiled and its tables built before the first press (Router.rehearsal).
+   */
+  rehearse?(): void;
 }
 
 export type ScreenBuilder = (shell: Shell) => BuiltScreen;
