@@ -45,3 +45,41 @@ export function renderMarkup(markup: string, doc: Document = document): Document
 export function setMarkup(element: Element, markup: string): void {
   element.replaceChildren(renderMarkup(markup, element.ownerDocument));
 }
+
+/** Whether two nodes are of one kind: both text, or elements of one tag and one class. */
+function sameKind(a: Node, b: Node): boolean {
+  if (a.nodeType !== b.nodeType) return false;
+  if (a.nodeType === Node.TEXT_NODE) return true;
+  return a.nodeName === b.nodeName && (a as Element).className === (b as Element).className;
+}
+
+/** Brings `target`'s children to `source`'s, keeping every node that is already of the right kind. */
+function morph(target: Node, source: Node): void {
+  let current = target.firstChild;
+  for (const node of [...source.childNodes]) {
+    if (!current) {
+      target.appendChild(node);
+      continue;
+    }
+    const following = current.nextSibling;
+    if (!sameKind(current, node)) target.replaceChild(node, current);
+    else if (node.nodeType !== Node.TEXT_NODE) morph(current, node);
+    else if (current.nodeValue !== node.nodeValue) current.nodeValue = node.nodeValue;
+    current = following;
+  }
+  while (current) {
+    const following = current.nextSibling;
+    target.removeChild(current);
+    current = following;
+  }
+}
+
+/**
+ * Shows rendered markup in an element, changing only the text that differs from what it shows:
+ * a new explanation of the same shape (new numbers, the same steps) then costs the browser a
+ * little text layout instead of a whole new tree of lines and tables. Not for live regions,
+ * which must read out the whole of every new answer.
+ */
+export function updateMarkup(element: Element, markup: string): void {
+  morph(element, renderMarkup(markup, element.ownerDocument));
+}

@@ -4,7 +4,7 @@
 import './solver.css';
 import type { FieldTexts } from '../calculators/types.ts';
 import type { Lang } from '../lang.ts';
-import { setMarkup } from '../markup/render.ts';
+import { setMarkup, updateMarkup } from '../markup/render.ts';
 import { Alerta } from '../screens/shell/alerta.ts';
 import { h } from '../screens/shell/dom.ts';
 import { exactValue } from '../screens/shell/exact-value.ts';
@@ -138,7 +138,7 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
       steps.element.hidden = answer.style.display !== 'block';
     },
     explain(markup) {
-      setMarkup(steps.area, markup);
+      updateMarkup(steps.area, markup);
     },
     pictures() {},
     answer(markup) {

@@ -158,3 +158,41 @@ test('a long press opens no menu outside the fields', async ({ page }) => {
   expect(await prevented('.subtitle')).toBe(true);
   expect(await prevented('input[name="xV"]')).toBe(false);
 });
+
+test('a new explanation reads as on a fresh screen, keeping the lines it shares with the last one', async ({ page }) => {
+  const form = 'dados_posicaoretas';
+  const line = (R: string, vr: string, S: string, vs: string) => {
+    const [xR, yR, zR] = R.split(' '), [xvr, yvr, zvr] = vr.split(' ');
+    const [xS, yS, zS] = S.split(' '), [xvs, yvs, zvs] = vs.split(' ');
+    return { xR, yR, zR, xvr, yvr, zvr, xS, yS, zS, xvs, yvs, zvs } as Record<string, string>;
+  };
+  const skew = line('1 2 3', '1 0 2', '0 1 5', '2 1 0');
+  const otherSkew = line('0 0 0', '1 1 1', '1 0 0', '0 1 3');
+  const parallel = line('0 0 0', '1 2 3', '1 0 0', '2 4 6');
+  const area = page.locator('#PAP_texto');
+  const shown = () => area.evaluate((element) => [...element.childNodes].map((node) => new XMLSerializer().serializeToString(node)).join(''));
+  const press = async (values: Record<string, string>) => {
+    await fill(page, form, values);
+    await page.getByRole('button', { name: 'CALCULAR' }).click();
+  };
+  const fresh = new Map<Record<string, string>, string>();
+  for (const values of [skew, otherSkew, parallel]) {
+    await openScreen(page, '13.posicaoretas');
+    await press(values);
+    await page.locator('#btn_passo_a_passo').click();
+    fresh.set(values, await shown());
+  }
+  expect(new Set(fresh.values()).size).toBe(3);
+
+  await openScreen(page, '13.posicaoretas');
+  await press(skew);
+  await page.locator('#btn_passo_a_passo').click();
+  await area.locator('table').evaluate((table) => ((table as HTMLElement & { kept?: true }).kept = true));
+  await press(otherSkew);
+  await expect.poll(shown).toBe(fresh.get(otherSkew));
+  expect(await area.locator('table').evaluate((table) => (table as HTMLElement & { kept?: true }).kept)).toBe(true);
+  for (const values of [parallel, skew, otherSkew]) {
+    await press(values);
+    await expect.poll(shown).toBe(fresh.get(values));
+  }
+});

@@ -4,7 +4,7 @@
 import type { ExactAnswer } from '../../calculators/exact-answers.ts';
 import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
-import { setMarkup } from '../../markup/render.ts';
+import { updateMarkup } from '../../markup/render.ts';
 import { formulaPictureAddress } from '../../settings.ts';
 import { altText } from '../../pictures/alt.ts';
 import { Alerta } from './alerta.ts';
@@ -130,7 +130,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
       control.hidden = false;
     },
     explain(markup) {
-      setMarkup(area, markup);
+      updateMarkup(area, markup);
     },
     pictures(formulas) {
       for (const [id, formula] of Object.entries(formulas)) {
