@@ -39,7 +39,7 @@ export function vibrations(page: Page): Promise<Vibration[]> {
 /** Opens a screen by its deep link and waits until it is shown. */
 export async function openScreen(page: Page, id: string): Promise<void> {
   await page.goto(`/#${id}`);
-  await expect(page.locator(`[data-screen="${id}"]`)).toBeVisible();
+  await expect(page.locator(`[data-screen="${id}"]:not([data-pending])`)).toBeVisible();
 }
 
 /** Types the given texts into the named fields of a form. */

@@ -25,6 +25,8 @@ export function baseIdentifier(id: string): string {
 export class Router implements Shell {
   private current: { id: string; screen: BuiltScreen } | null = null;
   private generation = 0;
+  /** For screens rehearsed here: how many of their leading blocks fill the first screenful. */
+  private readonly folds = new Map<string, number>();
 
   constructor(private readonly options: RouterOptions) {}
 
@@ -70,7 +72,8 @@ export class Router implements Shell {
 
   /**
    * A loaded screen rehearsed out of sight, in small steps meant for one idle moment each: built,
-   * then laid out one block at a time, its calculation run once, and dropped. The browser meets the screen's code, fonts and
+   * then laid out one block at a time (noting where its first screenful ends), its calculation
+   * run once, and dropped. The browser meets the screen's code, fonts and
    * styles now rather than on the tap that opens it. Each step takes out again what it put in
    * before it returns, so nothing of it is painted or seen by other code, and no picture of it is
    * fetched (they load lazily, and only once in view).
@@ -85,13 +88,19 @@ export class Router implements Shell {
     stage.setAttribute('aria-hidden', 'true');
     stage.inert = true;
     stage.append(screen.root);
-    for (const block of [...screen.root.children]) {
+    const blocks = [...screen.root.children];
+    let height = 0;
+    let fold: number | undefined;
+    for (const [index, block] of blocks.entries()) {
       screen.root.replaceChildren(block);
       this.options.root.append(stage);
-      stage.getBoundingClientRect();
+      height += stage.getBoundingClientRect().height;
       stage.remove();
+      // One block more than fills the window, for the margins the blocks share on the page.
+      if (fold === undefined && height >= window.innerHeight) fold = index + 2;
       yield;
     }
+    if (fold !== undefined && fold < blocks.length) this.folds.set(id, fold);
     if (screen.rehearse) {
       screen.rehearse();
       yield;
@@ -160,6 +169,20 @@ export class Router implements Shell {
     // Scrolled while the old screen is still laid out: after the swap, scrolling would make the
     // browser lay the new screen out at once, and again for the frame that paints it.
     window.scrollTo(0, 0);
+    // What lies below the first screenful joins the screen just after the frame that paints the
+    // rest: the tap that opened it waits only for what it shows.
+    const fold = this.folds.get(id);
+    const later = fold === undefined ? [] : [...screen.root.children].slice(fold);
+    if (later.length) {
+      for (const block of later) block.remove();
+      screen.root.dataset.pending = '';
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          screen.root.append(...later);
+          delete screen.root.dataset.pending;
+        }),
+      );
+    }
     this.options.root.replaceChildren(screen.root);
     this.options.onShow?.(id);
   }
