@@ -96,8 +96,9 @@ export class Router implements Shell {
       this.options.root.append(stage);
       height += stage.getBoundingClientRect().height;
       stage.remove();
-      // One block more than fills the window, for the margins the blocks share on the page.
-      if (fold === undefined && height >= window.innerHeight) fold = index + 2;
+      // Laid out alone, a block leaves out the margins it keeps on the page, so the page's first
+      // screenful ends at this block or before it.
+      if (fold === undefined && height >= window.innerHeight) fold = index + 1;
       yield;
     }
     if (fold !== undefined && fold < blocks.length) this.folds.set(id, fold);
