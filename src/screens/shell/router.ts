@@ -164,8 +164,11 @@ export class Router implements Shell {
     screen.root.dataset.screen = id;
     this.current = { id, screen };
 
-    document.documentElement.lang = screen.lang === 'pt' ? 'pt-BR' : 'en';
-    document.title = 'TALVIK';
+    // Set only on a change: the language of the page, even set to what it was, has the browser
+    // work out the style of every element again.
+    const lang = screen.lang === 'pt' ? 'pt-BR' : 'en';
+    if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+    if (document.title !== 'TALVIK') document.title = 'TALVIK';
     history.replaceState({ [GUARD]: true }, '', `#${id}`);
     // Scrolled while the old screen is still laid out: after the swap, scrolling would make the
     // browser lay the new screen out at once, and again for the frame that paints it.
