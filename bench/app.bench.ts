@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildApp } from '../server/app.ts';
 import { readConfig } from '../server/config.ts';
@@ -137,28 +137,60 @@ async function arm(page: Page, ready: string, observed: string): Promise<void> {
 
 const painted = (page: Page) => page.evaluate(() => window.__painted!);
 
-/**
- * A finger's tap on the middle of the element, once it is in view and still. Playwright's own
- * tap runs its checks in the page around the tap, on the same slowed thread as the app.
- */
-async function fingerTap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(SETTLE_MS);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+// The page is driven as a hand would drive it, with no code of the test tool inside it: the tool's
+// element handles (locators) put listeners of their own on every touch and pointer event of the
+// page, which make each touch wait for the page's slowed thread and run on it at every tap.
+// A phone has none of them. So the bench reads and waits through plain evaluations only, and
+// taps and types through the browser's input.
+
+/** Waits until the expression holds in the page. */
+async function until(page: Page, expression: string, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`still not so after ${timeout} ms: ${expression}`);
+    await page.waitForTimeout(25);
+  }
 }
+
+const present = (selector: string) => `!!document.querySelector(${JSON.stringify(selector)})`;
+const shownScreen = (id: string) => present(`[data-screen="${id}"]`);
+
+/** A finger's tap on the middle of the element, once it is in view and still. */
+async function fingerTap(page: Page, selector: string): Promise<void> {
+  await page.evaluate((selector) => document.querySelector(selector)?.scrollIntoView({ block: 'center' }), selector);
+  await page.waitForTimeout(SETTLE_MS);
+  const box = await page.evaluate((selector) => {
+    const rect = document.querySelector(selector)?.getBoundingClientRect();
+    return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  }, selector);
+  if (!box) throw new Error(`nothing to tap: ${selector}`);
+  await page.touchscreen.tap(box.x, box.y);
+}
+
+/** Types into each named field of the form as a keyboard would, each field focused in turn. */
+async function typeInto(page: Page, form: string, values: Record<string, string>): Promise<void> {
+  for (const [field, value] of Object.entries(values)) {
+    await page.evaluate((selector) => {
+      const input = document.querySelector<HTMLInputElement>(selector)!;
+      input.focus();
+      input.select();
+    }, `form[name="${form}"] input[name="${field}"]`);
+    if (value) await page.keyboard.insertText(value);
+    else await page.keyboard.press('Delete');
+  }
+}
+
+/** A press that is not timed: the element's own click. */
+const press = (page: Page, selector: string) => page.evaluate((selector) => document.querySelector<HTMLElement>(selector)!.click(), selector);
 
 async function tileRun(page: Page, topic: string): Promise<{ run: Run; interaction: Interaction }> {
   await page.evaluate(() => (location.hash = '#menu'));
-  const overlay = page.locator('#myModal');
-  await overlay.waitFor({ state: 'visible' });
-  await overlay.locator('.close').click();
-  await overlay.waitFor({ state: 'hidden' });
+  await until(page, present('#myModal[open]'));
+  await press(page, '#myModal .close');
+  await until(page, `!${present('#myModal[open]')}`);
   await arm(page, `[data-screen="${topic}"]`, '#app');
-  const target = page.locator(`a.tile[href="#${topic}"]`);
   const since = await pageNow(page);
-  await fingerTap(page, target);
+  await fingerTap(page, `a.tile[href="#${topic}"]`);
   const run = await painted(page);
   return { run, interaction: await interaction(page, since) };
 }
@@ -168,20 +200,18 @@ async function calculateRuns(page: Page, runs: number): Promise<Interaction[]> {
   for (let run = 0; run < runs; run++) {
     const { screen, form, inputs } = CALCULATIONS[run % CALCULATIONS.length]!;
     await page.evaluate((id) => (location.hash = `#${id}`), screen);
-    await page.locator(`[data-screen="${screen}"]`).waitFor();
-    const formEl = page.locator(`form[name="${form}"]`);
-    const fill = async (values: Record<string, string>) => {
-      for (const [field, value] of Object.entries(values)) await formEl.locator(`input[name="${field}"]`).fill(value);
-    };
+    await until(page, `${shownScreen(screen)} && ${present(`form[name="${form}"]`)}`);
+    const button = `form[name="${form}"] button`;
     // A first calculation reveals the control, which then shows the explanation area.
-    await fill(inputs[0]!);
-    await formEl.locator('button').click();
-    await page.locator('#btn_passo_a_passo').click();
-    await page.locator('#PAP_texto').waitFor({ state: 'visible' });
-    await fill(inputs[1]!);
+    await typeInto(page, form, inputs[0]!);
+    await press(page, button);
+    await until(page, `${present('#btn_passo_a_passo')} && !document.querySelector('#btn_passo_a_passo').hidden`);
+    await press(page, '#btn_passo_a_passo');
+    await until(page, `!!document.querySelector('#PAP_texto')?.checkVisibility()`);
+    await typeInto(page, form, inputs[1]!);
     await arm(page, '#PAP_texto:not(:empty)', '#PAP_texto');
     const since = await pageNow(page);
-    await fingerTap(page, formEl.locator('button'));
+    await fingerTap(page, button);
     await painted(page);
     times.push(await interaction(page, since));
   }
@@ -219,11 +249,11 @@ function tapEvents({ since, complete }: { since: number; complete: boolean }): E
  * reports after the frame that follows it; an event under 16 ms it does not report at all.
  */
 async function interaction(page: Page, since: number): Promise<Interaction> {
-  const events =
-    (await page
-      .waitForFunction(tapEvents, { since, complete: true }, { timeout: 1000, polling: 50 })
-      .then((handle) => handle.jsonValue() as Promise<EventRecord[]>, () => null)) ??
-    ((await page.evaluate(tapEvents, { since, complete: false })) as EventRecord[]);
+  let events: EventRecord[] | false = false;
+  for (const end = Date.now() + 1000; !events && Date.now() < end; await page.waitForTimeout(50)) {
+    events = await page.evaluate(tapEvents, { since, complete: true });
+  }
+  events ||= (await page.evaluate(tapEvents, { since, complete: false })) as EventRecord[];
   if (events.length === 0) return { latency: 16, app: 0, input: 0, belowFloor: true };
   const first = events.reduce((a, b) => (b.start < a.start ? b : a));
   return {
@@ -347,9 +377,9 @@ export async function run(): Promise<void> {
     console.log(`Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×`);
     // A first visit: the splash, the welcome screen, then the menu, as a new user reaches it.
     await page.goto('/');
-    await page.locator('[data-screen="welcome"]').waitFor({ timeout: 20_000 });
-    await fingerTap(page, page.locator('a.tile[href="#menu"]'));
-    await page.locator('[data-screen="menu"]').waitFor();
+    await until(page, shownScreen('welcome'), 20_000);
+    await fingerTap(page, 'a.tile[href="#menu"]');
+    await until(page, shownScreen('menu'));
     // The menu greets a new user with its promotion, and the tiles take a moment to read: the app
     // uses that moment to fetch and prepare the topics, as it does on a phone.
     await page.waitForTimeout(MENU_READING_MS);
