@@ -299,6 +299,30 @@ function reportInteractions(label: string, runs: readonly Interaction[], target:
   console.log(`${''.padEnd(34)} medians: app's own share ${part('app')} ms, input delay ${part('input')} ms, the rest is the frame`);
 }
 
+// --- The floor: the same tap on a bare page with one button, in the same browser and run. What a
+// tap costs with no app at all tells how far this machine and its load put the bound today.
+const FLOOR_TAPS = 20;
+
+async function floorRuns(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.setContent(
+    '<meta name="viewport" content="width=device-width"><button id="b" style="font-size:2rem">tap</button><p id="o"></p>' +
+      '<script>document.getElementById("b").addEventListener("click", () => { document.getElementById("o").textContent = String(Math.random()); });</script>',
+  );
+  await page.evaluate(recordInteractions);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const times: Interaction[] = [];
+  for (let i = 0; i < FLOOR_TAPS; i++) {
+    const since = await pageNow(page);
+    await fingerTap(page, '#b');
+    times.push(await interaction(page, since));
+  }
+  await page.close();
+  reportInteractions("a bare page's button, to next paint", times, TARGET_MS.toNextPaint);
+}
+// --- end of the floor ---
+
 // --- The live 3D view: the script one frame of a drag costs, for a sphere with a line through it
 // (the largest scene it draws), on bench/view.html, a page of the view alone built beside the app.
 const ROTATION_FRAMES = 90;
@@ -395,6 +419,7 @@ export async function run(): Promise<void> {
     report('  (first tap of a topic)', firstTaps.map((tap) => tap.run), TARGET_MS.tile);
     reportInteractions('tile tap, to next paint', [...firstTaps, ...tiles].map((tap) => tap.interaction), TARGET_MS.toNextPaint);
     reportInteractions('calculate press, to next paint', await calculateRuns(page, CALCULATE_RUNS), TARGET_MS.toNextPaint);
+    await floorRuns(context);
     // --- The live 3D view: one rotation frame of its largest scene. ---
     await rotationFrames(context, root, distDir);
     // --- end of the live 3D view ---
