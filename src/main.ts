@@ -39,22 +39,25 @@ if (root) {
   // Until the first screen has settled, nothing is prepared (settle below).
   let settled = false;
   const onShow = (id: string) => {
-    if (settled && !BEFORE_STUDY.includes(baseIdentifier(id))) void prepare();
+    if (settled && !BEFORE_STUDY.includes(baseIdentifier(id))) void prepare(id);
   };
   const router = new Router({ root, loaders: screenLoaders, start: 'index', onShow });
   router.start();
   // Once a study screen is on view (the menu, a topic, the solver): every screen's code, fetched
   // and run, so that every later tap opens at once; then each topic screen rehearsed in idle
-  // moments, so that its first tap finds the fonts and styles it needs (one language suffices:
-  // both use the same ones). A visit that stays on the splash and the welcome screen fetches none of it.
+  // moments, so that its first tap finds the fonts and styles it needs and opens at its fold,
+  // and its first press finds its calculation compiled. Only the screens of the language on view:
+  // the two editions share pictures, and a second lazy picture of the same address would be
+  // fetched at once. A visit that stays on the splash and the welcome screen fetches none of it.
   let prepared = false;
-  const prepare = async () => {
+  const prepare = async (shown: string) => {
     if (prepared) return;
     prepared = true;
     await router.preloadAll();
+    const suffix = shown.endsWith('_EN') ? '_EN' : '';
     await whenIdle(
       (function* () {
-        for (const id of TOPICS) yield* router.rehearsal(id);
+        for (const id of TOPICS) yield* router.rehearsal(`${id}${suffix}`);
       })(),
     );
   };

@@ -448,39 +448,40 @@ test.describe('screen contents', () => {
   }
 });
 
-test('a prepared screen shows its first screenful at once and the rest right after, as a fresh one holds it', async ({ page, browser }) => {
-  const id = '15.secoesconicas';
-  const blocks = (where: Page) =>
-    where.locator(`[data-screen="${id}"]:not([data-pending])`).evaluate((root) => [...root.children].map((block) => `${block.tagName}.${block.className}`));
-  const fresh = await browser.newPage();
-  await fresh.goto(`/#${id}`);
-  const whole = await blocks(fresh);
-  await fresh.close();
+for (const [menu, id] of [['menu', '15.secoesconicas'], ['menu_EN', '15.secoesconicas_EN']] as const) {
+  test(`a prepared screen shows its first screenful at once and the rest right after, as a fresh one holds it: ${id}`, async ({ page, browser }) => {
+    const blocks = (where: Page) =>
+      where.locator(`[data-screen="${id}"]:not([data-pending])`).evaluate((root) => [...root.children].map((block) => `${block.tagName}.${block.className}`));
+    const fresh = await browser.newPage();
+    await fresh.goto(`/#${id}`);
+    const whole = await blocks(fresh);
+    await fresh.close();
 
-  await openMenu(page, 'menu');
-  // What the screen held when it came into the page, before anything else could run.
-  await page.evaluate((id) => {
-    const seen = window as unknown as { firstSeen?: { blocks: number; pending: boolean; bottom: number } | null };
-    new MutationObserver(() => {
-      const root = document.querySelector<HTMLElement>(`[data-screen="${id}"]`);
-      if (!root || seen.firstSeen) return;
-      seen.firstSeen = { blocks: root.children.length, pending: 'pending' in root.dataset, bottom: root.getBoundingClientRect().bottom };
-    }).observe(document.getElementById('app')!, { childList: true });
-  }, id);
-  const firstSeen = () => page.evaluate(() => (window as unknown as { firstSeen?: { blocks: number; pending: boolean; bottom: number } }).firstSeen);
-  // Once the menu's preparation has rehearsed the screen, opening it is split at the fold.
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => ((window as unknown as { firstSeen: null }).firstSeen = null));
-      await page.locator(`a.tile[href="#${id}"]`).click();
-      await expect(page.locator(`[data-screen="${id}"]:not([data-pending])`)).toBeVisible();
-      const pending = (await firstSeen())?.pending;
-      if (!pending) await openMenu(page, 'menu');
-      return pending;
-    }, { timeout: 20_000 })
-    .toBe(true);
-  const first = (await firstSeen())!;
-  expect(first.blocks).toBeLessThan(whole.length);
-  expect(first.bottom, 'the first part fills the window').toBeGreaterThanOrEqual(await page.evaluate(() => innerHeight));
-  expect(await blocks(page)).toEqual(whole);
-});
+    await openMenu(page, menu);
+    // What the screen held when it came into the page, before anything else could run.
+    await page.evaluate((id) => {
+      const seen = window as unknown as { firstSeen?: { blocks: number; pending: boolean; bottom: number } | null };
+      new MutationObserver(() => {
+        const root = document.querySelector<HTMLElement>(`[data-screen="${id}"]`);
+        if (!root || seen.firstSeen) return;
+        seen.firstSeen = { blocks: root.children.length, pending: 'pending' in root.dataset, bottom: root.getBoundingClientRect().bottom };
+      }).observe(document.getElementById('app')!, { childList: true });
+    }, id);
+    const firstSeen = () => page.evaluate(() => (window as unknown as { firstSeen?: { blocks: number; pending: boolean; bottom: number } }).firstSeen);
+    // Once the menu's preparation has rehearsed the screen, opening it is split at the fold.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => ((window as unknown as { firstSeen: null }).firstSeen = null));
+        await page.locator(`a.tile[href="#${id}"]`).click();
+        await expect(page.locator(`[data-screen="${id}"]:not([data-pending])`)).toBeVisible();
+        const pending = (await firstSeen())?.pending;
+        if (!pending) await openMenu(page, menu);
+        return pending;
+      }, { timeout: 20_000 })
+      .toBe(true);
+    const first = (await firstSeen())!;
+    expect(first.blocks).toBeLessThan(whole.length);
+    expect(first.bottom, 'the first part fills the window').toBeGreaterThanOrEqual(await page.evaluate(() => innerHeight));
+    expect(await blocks(page)).toEqual(whole);
+  });
+}
