@@ -448,6 +448,11 @@ test.describe('screen contents', () => {
   }
 });
 
+/** What a screen held when it came into the page (recorded in the page's window). */
+interface FirstSeen {
+  firstSeen?: { blocks: number; pending: boolean; bottom: number } | null;
+}
+
 for (const [menu, id] of [['menu', '15.secoesconicas'], ['menu_EN', '15.secoesconicas_EN']] as const) {
   test(`a prepared screen shows its first screenful at once and the rest right after, as a fresh one holds it: ${id}`, async ({ page, browser }) => {
     const blocks = (where: Page) =>
@@ -460,18 +465,18 @@ for (const [menu, id] of [['menu', '15.secoesconicas'], ['menu_EN', '15.secoesco
     await openMenu(page, menu);
     // What the screen held when it came into the page, before anything else could run.
     await page.evaluate((id) => {
-      const seen = window as unknown as { firstSeen?: { blocks: number; pending: boolean; bottom: number } | null };
+      const seen = window as unknown as FirstSeen;
       new MutationObserver(() => {
         const root = document.querySelector<HTMLElement>(`[data-screen="${id}"]`);
         if (!root || seen.firstSeen) return;
         seen.firstSeen = { blocks: root.children.length, pending: 'pending' in root.dataset, bottom: root.getBoundingClientRect().bottom };
       }).observe(document.getElementById('app')!, { childList: true });
     }, id);
-    const firstSeen = () => page.evaluate(() => (window as unknown as { firstSeen?: { blocks: number; pending: boolean; bottom: number } }).firstSeen);
+    const firstSeen = () => page.evaluate(() => (window as unknown as FirstSeen).firstSeen);
     // Once the menu's preparation has rehearsed the screen, opening it is split at the fold.
     await expect
       .poll(async () => {
-        await page.evaluate(() => ((window as unknown as { firstSeen: null }).firstSeen = null));
+        await page.evaluate(() => ((window as unknown as FirstSeen).firstSeen = null));
         await page.locator(`a.tile[href="#${id}"]`).click();
         await expect(page.locator(`[data-screen="${id}"]:not([data-pending])`)).toBeVisible();
         const pending = (await firstSeen())?.pending;
