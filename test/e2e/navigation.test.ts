@@ -1,7 +1,7 @@
 // Start-up and navigation: the splash's timing, the overlays, every link between screens in both
 // languages, the haptic taps that go with them, and the device's back key.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { test, expect, openScreen, vibrations, fill } from './fixtures.ts';
+import { test, expect, openScreen, vibrations, fill, answer } from './fixtures.ts';
 
 // The build under test uses these unless its environment overrides them.
 const STORE_PAGE = process.env.VITE_STORE_PAGE_ADDRESS?.trim() || 'https://play.google.com/store/apps/details?id=com.talvik.pro';
@@ -453,40 +453,69 @@ interface FirstSeen {
   firstSeen?: { blocks: number; pending: boolean; bottom: number } | null;
 }
 
+/** The blocks of a shown screen, once it is whole. */
+const blocksOf = (page: Page, id: string) =>
+  page.locator(`[data-screen="${id}"]:not([data-pending])`).evaluate((root) => [...root.children].map((block) => `${block.tagName}.${block.className}`));
+
+/**
+ * From the menu, taps the topic's tile until the menu's preparation has rehearsed it: the screen
+ * then comes into the page split at its fold. Returns what it held when it came in.
+ */
+async function openOncePrepared(page: Page, menu: 'menu' | 'menu_EN', id: string) {
+  await openMenu(page, menu);
+  await page.evaluate((id) => {
+    const seen = window as unknown as FirstSeen;
+    new MutationObserver(() => {
+      const root = document.querySelector<HTMLElement>(`[data-screen="${id}"]`);
+      if (!root || seen.firstSeen) return;
+      seen.firstSeen = { blocks: root.children.length, pending: 'pending' in root.dataset, bottom: root.getBoundingClientRect().bottom };
+    }).observe(document.getElementById('app')!, { childList: true });
+  }, id);
+  const firstSeen = () => page.evaluate(() => (window as unknown as FirstSeen).firstSeen);
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => ((window as unknown as FirstSeen).firstSeen = null));
+      await page.locator(`a.tile[href="#${id}"]`).click();
+      const split = ((await firstSeen())?.blocks ?? Infinity) < (await blocksOf(page, id)).length;
+      if (!split) await openMenu(page, menu);
+      return split;
+    }, { timeout: 20_000 })
+    .toBe(true);
+  return (await firstSeen())!;
+}
+
 for (const [menu, id] of [['menu', '15.secoesconicas'], ['menu_EN', '15.secoesconicas_EN']] as const) {
   test(`a prepared screen shows its first screenful at once and the rest right after, as a fresh one holds it: ${id}`, async ({ page, browser }) => {
-    const blocks = (where: Page) =>
-      where.locator(`[data-screen="${id}"]:not([data-pending])`).evaluate((root) => [...root.children].map((block) => `${block.tagName}.${block.className}`));
     const fresh = await browser.newPage();
     await fresh.goto(`/#${id}`);
-    const whole = await blocks(fresh);
+    const whole = await blocksOf(fresh, id);
     await fresh.close();
 
-    await openMenu(page, menu);
-    // What the screen held when it came into the page, before anything else could run.
-    await page.evaluate((id) => {
-      const seen = window as unknown as FirstSeen;
-      new MutationObserver(() => {
-        const root = document.querySelector<HTMLElement>(`[data-screen="${id}"]`);
-        if (!root || seen.firstSeen) return;
-        seen.firstSeen = { blocks: root.children.length, pending: 'pending' in root.dataset, bottom: root.getBoundingClientRect().bottom };
-      }).observe(document.getElementById('app')!, { childList: true });
-    }, id);
-    const firstSeen = () => page.evaluate(() => (window as unknown as FirstSeen).firstSeen);
-    // Once the menu's preparation has rehearsed the screen, opening it is split at the fold.
-    await expect
-      .poll(async () => {
-        await page.evaluate(() => ((window as unknown as FirstSeen).firstSeen = null));
-        await page.locator(`a.tile[href="#${id}"]`).click();
-        await expect(page.locator(`[data-screen="${id}"]:not([data-pending])`)).toBeVisible();
-        const pending = (await firstSeen())?.pending;
-        if (!pending) await openMenu(page, menu);
-        return pending;
-      }, { timeout: 20_000 })
-      .toBe(true);
-    const first = (await firstSeen())!;
-    expect(first.blocks).toBeLessThan(whole.length);
+    const first = await openOncePrepared(page, menu, id);
+    expect(first.pending).toBe(true);
     expect(first.bottom, 'the first part fills the window').toBeGreaterThanOrEqual(await page.evaluate(() => innerHeight));
-    expect(await blocks(page)).toEqual(whole);
+    expect(await blocksOf(page, id)).toEqual(whole);
   });
 }
+
+test('a topic prepared ahead opens as new every time, at its own address', async ({ page }) => {
+  // The last topic the menu prepares: once it opens prepared, so would every other.
+  await openOncePrepared(page, 'menu', '18.superciciesquadricas');
+  const form = 'dados_normavetor';
+  const field = page.locator(`form[name="${form}"] input[name="xV"]`);
+  const norm = answer(page, form, 'norma');
+  // The prepared screen, then the one built in its place once it was taken, then once more.
+  for (let visit = 0; visit < 3; visit++) {
+    await openMenu(page, 'menu');
+    await page.locator('a.tile[href="#02.normavetor"]').click();
+    await expect(page.locator('[data-screen="02.normavetor"]:not([data-pending])')).toBeVisible();
+    await expect(page).toHaveURL(/#02\.normavetor$/);
+    await expect(field).toHaveValue('');
+    await expect(norm).toHaveValue('');
+    await expect(page.locator('#btn_passo_a_passo')).toBeHidden();
+    await fill(page, form, { xV: '3', yV: '4', zV: '12' });
+    await page.locator(`form[name="${form}"] button`).click();
+    await expect(norm).toHaveValue(/^13/);
+    await page.waitForTimeout(500);
+  }
+});

@@ -18,6 +18,9 @@ export interface RouterOptions {
   onShow?: (id: string) => void;
 }
 
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 200);
+
 export function baseIdentifier(id: string): string {
   return id.replace(/_EN$/, '');
 }
@@ -27,6 +30,8 @@ export class Router implements Shell {
   private generation = 0;
   /** For screens rehearsed here: how many of their leading blocks fill the first screenful. */
   private readonly folds = new Map<string, number>();
+  /** Rehearsed screens built ahead and never shown: the tap that opens one only swaps it in. */
+  private readonly spares = new Map<string, BuiltScreen>();
 
   constructor(private readonly options: RouterOptions) {}
 
@@ -73,10 +78,11 @@ export class Router implements Shell {
   /**
    * A loaded screen rehearsed out of sight, in small steps meant for one idle moment each: built,
    * then laid out one block at a time (noting where its first screenful ends), its calculation
-   * run once, and dropped. The browser meets the screen's code, fonts and
-   * styles now rather than on the tap that opens it. Each step takes out again what it put in
-   * before it returns, so nothing of it is painted or seen by other code, and no picture of it is
-   * fetched (they load lazily, and only once in view).
+   * run once, and kept for the tap that opens it, which then only swaps it in. The browser meets
+   * the screen's code, fonts and styles now rather than on that tap. Each step takes out again
+   * what it put in before it returns, so nothing of it is painted or seen by other code, and no
+   * picture of it is fetched (they load lazily, and only once in view; a second build would
+   * fetch them at once, the browser holding their addresses from the first).
    */
   *rehearsal(id: string): Generator<void, void, void> {
     const build = this.builderOf(id);
@@ -102,11 +108,15 @@ export class Router implements Shell {
       yield;
     }
     if (fold !== undefined && fold < blocks.length) this.folds.set(id, fold);
+    screen.root.replaceChildren(...blocks);
     if (screen.rehearse) {
       screen.rehearse();
       yield;
     }
-    screen.dispose?.();
+    // Never shown, the screen is as fresh as a new build: it waits for the tap that opens it. One
+    // with timers or listeners of its own ends them instead.
+    if (screen.dispose) screen.dispose();
+    else this.spares.set(id, screen);
   }
 
   get shown(): string | null {
@@ -160,7 +170,9 @@ export class Router implements Shell {
 
   private present(id: string, builder: ScreenBuilder): void {
     this.current?.screen.dispose?.();
-    const screen = builder(this);
+    const spare = this.spares.get(id);
+    this.spares.delete(id);
+    const screen = spare ?? builder(this);
     screen.root.dataset.screen = id;
     this.current = { id, screen };
 
@@ -169,7 +181,6 @@ export class Router implements Shell {
     const lang = screen.lang === 'pt' ? 'pt-BR' : 'en';
     if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
     if (document.title !== 'TALVIK') document.title = 'TALVIK';
-    history.replaceState({ [GUARD]: true }, '', `#${id}`);
     // Scrolled while the old screen is still laid out: after the swap, scrolling would make the
     // browser lay the new screen out at once, and again for the frame that paints it.
     window.scrollTo(0, 0);
@@ -177,16 +188,20 @@ export class Router implements Shell {
     // rest: the tap that opened it waits only for what it shows.
     const fold = this.folds.get(id);
     const later = fold === undefined ? [] : [...screen.root.children].slice(fold);
-    if (later.length) {
-      for (const block of later) block.remove();
-      screen.root.dataset.pending = '';
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          screen.root.append(...later);
-          delete screen.root.dataset.pending;
-        }),
-      );
-    }
+    for (const block of later) block.remove();
+    // The address, too, follows the frame that paints the screen: setting it costs the tap a
+    // few milliseconds on a slow phone, and nothing on the screen waits for it.
+    screen.root.dataset.pending = '';
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (this.current?.screen !== screen) return;
+        history.replaceState({ [GUARD]: true }, '', `#${id}`);
+        screen.root.append(...later);
+        delete screen.root.dataset.pending;
+        // The next visit to this screen finds a fresh one built ahead as well.
+        if (spare) whenIdle(() => this.spares.has(id) || this.spares.set(id, builder(this)));
+      }),
+    );
     this.options.root.replaceChildren(screen.root);
     this.options.onShow?.(id);
   }
