@@ -159,6 +159,25 @@ test('a long press opens no menu outside the fields', async ({ page }) => {
   expect(await prevented('input[name="xV"]')).toBe(false);
 });
 
+test('a press writes its answers at once and its explanation in the next frame', async ({ page }) => {
+  await openScreen(page, '02.normavetor');
+  await fill(page, FORM, { xV: '1', yV: '2', zV: '2' });
+  await page.getByRole('button', { name: 'CALCULAR' }).click();
+  await page.locator('#btn_passo_a_passo').click();
+  const area = page.locator('#PAP_texto');
+  await expect(area).toContainText('= 3');
+  const before = await area.textContent();
+  // The press and what the page holds at the end of its task, before any frame.
+  const atOnce = await page.evaluate((form) => {
+    const field = (name: string) => document.querySelector<HTMLInputElement>(`form[name="${form}"] input[name="${name}"]`)!;
+    for (const [name, value] of [['xV', '3'], ['yV', '4'], ['zV', '12']]) field(name!).value = value!;
+    document.querySelector<HTMLButtonElement>(`form[name="${form}"] button`)!.click();
+    return { norm: field('norma').value, explanation: document.getElementById('PAP_texto')!.textContent };
+  }, FORM);
+  expect(atOnce).toEqual({ norm: '13.0', explanation: before });
+  await expect(area).toContainText('= 13');
+});
+
 test('a new explanation reads as on a fresh screen, keeping the lines it shares with the last one', async ({ page }) => {
   const form = 'dados_posicaoretas';
   const line = (R: string, vr: string, S: string, vs: string) => {
@@ -180,6 +199,7 @@ test('a new explanation reads as on a fresh screen, keeping the lines it shares 
     await openScreen(page, '13.posicaoretas');
     await press(values);
     await page.locator('#btn_passo_a_passo').click();
+    await expect(area).not.toBeEmpty();
     fresh.set(values, await shown());
   }
   expect(new Set(fresh.values()).size).toBe(3);

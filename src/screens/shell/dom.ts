@@ -27,3 +27,9 @@ export function h<K extends keyof HTMLElementTagNameMap>(
   }
   return element;
 }
+
+/** Runs the task once the browser has painted the next frame: work the eye can wait one frame for. */
+export function afterNextPaint(task: () => void): void {
+  // A task queued from an animation frame runs after that frame is painted.
+  requestAnimationFrame(() => setTimeout(task));
+}

@@ -8,7 +8,7 @@ import { updateMarkup } from '../../markup/render.ts';
 import { formulaPictureAddress } from '../../settings.ts';
 import { altText } from '../../pictures/alt.ts';
 import { Alerta } from './alerta.ts';
-import { h } from './dom.ts';
+import { afterNextPaint, h } from './dom.ts';
 import { exactValue, failed } from './exact-value.ts';
 import { formulaPicture, type FormulaPicture } from './formula-picture.ts';
 import { vibracelular } from './haptics.ts';
@@ -114,6 +114,8 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   const { control, area } = stepsControl(captions.steps, captions.explanation);
   control.hidden = true;
 
+  /** The explanation waiting for the next frame, if any: only the latest press's is shown. */
+  let explanation: string | null = null;
   const target: StepTarget = {
     alert: (text) => Alerta(text, lang),
     write(values) {
@@ -130,7 +132,16 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
       control.hidden = false;
     },
     explain(markup) {
-      updateMarkup(area, markup);
+      // The answers a press writes are painted first; the explanation under them follows one
+      // frame later, so the press answers at once however long the explanation is.
+      const first = explanation === null;
+      explanation = markup;
+      if (first) {
+        afterNextPaint(() => {
+          if (explanation !== null) updateMarkup(area, explanation);
+          explanation = null;
+        });
+      }
     },
     pictures(formulas) {
       for (const [id, formula] of Object.entries(formulas)) {

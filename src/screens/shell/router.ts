@@ -1,6 +1,7 @@
 // One screen at a time, addressed by its identifier in the URL hash (/#02.normavetor_EN).
 // Opening a screen builds it afresh. The history holds one guard entry above the page's own, so
 // the device's back key lands here and does what the shown screen's back link does.
+import { afterNextPaint } from './dom.ts';
 import type { BuiltScreen, ScreenBuilder, ScreenModule, Shell } from './types.ts';
 
 export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
@@ -192,16 +193,14 @@ export class Router implements Shell {
     // The address, too, follows the frame that paints the screen: setting it costs the tap a
     // few milliseconds on a slow phone, and nothing on the screen waits for it.
     screen.root.dataset.pending = '';
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (this.current?.screen !== screen) return;
-        history.replaceState({ [GUARD]: true }, '', `#${id}`);
-        screen.root.append(...later);
-        delete screen.root.dataset.pending;
-        // The next visit to this screen finds a fresh one built ahead as well.
-        if (spare) whenIdle(() => this.spares.has(id) || this.spares.set(id, builder(this)));
-      }),
-    );
+    afterNextPaint(() => {
+      if (this.current?.screen !== screen) return;
+      history.replaceState({ [GUARD]: true }, '', `#${id}`);
+      screen.root.append(...later);
+      delete screen.root.dataset.pending;
+      // The next visit to this screen finds a fresh one built ahead as well.
+      if (spare) whenIdle(() => this.spares.has(id) || this.spares.set(id, builder(this)));
+    });
     this.options.root.replaceChildren(screen.root);
     this.options.onShow?.(id);
   }
