@@ -196,6 +196,34 @@ test.describe('the overlays', () => {
     await shown(page, 'welcome_EN');
   });
 
+  test('a tile darkens while pressed: at once when it leaves the app, once held a moment when it opens a screen', async ({ page }) => {
+    await page.clock.install();
+    await openScreen(page, 'welcome');
+    const veil = (tile: Locator) => tile.evaluate((el) => getComputedStyle(el, '::after').backgroundColor);
+    const DARK = 'rgba(0, 0, 0, 0.15)';
+    const store = page.locator('a.tile[target="_blank"]');
+    await store.hover();
+    await page.mouse.down();
+    expect(await veil(store)).toBe(DARK);
+    // Released elsewhere: no click, nothing opened.
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+
+    const menu = page.locator('a.tile[href="#menu"]');
+    await menu.hover();
+    await page.mouse.down();
+    expect(await veil(menu)).not.toBe(DARK);
+    await page.clock.runFor(150);
+    expect(await veil(menu)).toBe(DARK);
+    await page.mouse.move(1, 1);
+    expect(await veil(menu)).not.toBe(DARK);
+    await page.mouse.up();
+    await menu.hover();
+    await page.mouse.down();
+    await page.mouse.up();
+    await shown(page, 'menu');
+  });
+
   test('the promotion waits for the menu pictures, then shows its picture in the menu language', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

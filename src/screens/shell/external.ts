@@ -29,10 +29,28 @@ export function screenLink(shell: Shell, id: string, tapMs: number | null, class
 
 export type TileTarget = { screen: string } | { href: string };
 
+/** How long a finger stays on a tile before it shows as pressed (as a browser shows a press). */
+export const HOLD_MS = 100;
+
+/** Marks the element `held` while a finger or button stays on it past HOLD_MS. */
+function showHeld(element: HTMLElement): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    clearTimeout(timer);
+    element.classList.remove('held');
+  };
+  element.addEventListener('pointerdown', () => {
+    release();
+    timer = setTimeout(() => element.classList.add('held'), HOLD_MS);
+  });
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave'] as const) element.addEventListener(type, release);
+}
+
 /** A picture tile as wide as the screen's column, leading to a screen or a web page. */
 export function pictureTile(shell: Shell, file: string, lang: Lang, target: TileTarget, tapMs: number): HTMLAnchorElement {
   const img = h('img', { attrs: { src: `img/${file}`, alt: altText(file, lang), decoding: 'async' } });
-  return 'screen' in target
-    ? screenLink(shell, target.screen, tapMs, 'tile', img)
-    : externalLink(target.href, tapMs, 'tile', img);
+  if (!('screen' in target)) return externalLink(target.href, tapMs, 'tile', img);
+  const link = screenLink(shell, target.screen, tapMs, 'tile', img);
+  showHeld(link);
+  return link;
 }
