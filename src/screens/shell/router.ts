@@ -1,7 +1,7 @@
 // One screen at a time, addressed by its identifier in the URL hash (/#02.normavetor_EN).
 // Opening a screen shows a fresh build of it, made on the spot or, for the screens rehearsed
-// here, ahead of the tap and never shown before. The history holds one guard entry above the page's own, so
-// the device's back key lands here and does what the shown screen's back link does.
+// here, ahead of the tap and never shown before. The history holds one guard entry above the
+// page's own, so the device's back key lands here and does what the shown screen's back link does.
 import { afterNextPaint } from './dom.ts';
 import type { BuiltScreen, ScreenBuilder, ScreenModule, Shell } from './types.ts';
 
