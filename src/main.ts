@@ -2,6 +2,7 @@ import '@fontsource/varela-round/latin-400.css';
 import './styles/base.css';
 import './styles/topic.css';
 import { screenLoaders } from './screens/registry.ts';
+import { whenIdle } from './screens/shell/dom.ts';
 import { baseIdentifier, Router } from './screens/shell/router.ts';
 import { TOPICS } from './screens/topic-ids.ts';
 import './pwa.ts';
@@ -11,14 +12,11 @@ document.addEventListener('contextmenu', (event) => {
   if (!(event.target instanceof HTMLInputElement)) event.preventDefault();
 });
 
-/** The next moment the page has nothing to do (at the latest after a second), and how long it lasts. */
-const idle = () =>
-  new Promise<IdleDeadline | null>((resolve) =>
-    'requestIdleCallback' in window ? requestIdleCallback(resolve, { timeout: 1000 }) : setTimeout(() => resolve(null), 50),
-  );
+/** The next moment the page has nothing to do, and how long it lasts. */
+const idle = () => new Promise<IdleDeadline | null>((resolve) => whenIdle(resolve));
 
 /** Steps of background work, as many to each idle moment as leave it room for a step more. */
-async function whenIdle(steps: Iterator<unknown>): Promise<void> {
+async function inIdleMoments(steps: Iterator<unknown>): Promise<void> {
   for (;;) {
     const deadline = await idle();
     do if (steps.next().done) return;
@@ -55,7 +53,7 @@ if (root) {
     prepared = true;
     await router.preloadAll();
     const suffix = shown.endsWith('_EN') ? '_EN' : '';
-    await whenIdle(
+    await inIdleMoments(
       (function* () {
         for (const id of TOPICS) yield* router.rehearsal(`${id}${suffix}`);
       })(),

@@ -33,3 +33,12 @@ export function afterNextPaint(task: () => void): void {
   // A task queued from an animation frame runs after that frame is painted.
   requestAnimationFrame(() => setTimeout(task));
 }
+
+/**
+ * Runs the task in the next moment the page has nothing to do (at the latest after a second),
+ * with how long that moment lasts where the browser tells it.
+ */
+export function whenIdle(task: (deadline: IdleDeadline | null) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(() => task(null), 50);
+}

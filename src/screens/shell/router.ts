@@ -2,7 +2,7 @@
 // Opening a screen shows a fresh build of it, made on the spot or, for the screens rehearsed
 // here, ahead of the tap and never shown before. The history holds one guard entry above the
 // page's own, so the device's back key lands here and does what the shown screen's back link does.
-import { afterNextPaint } from './dom.ts';
+import { afterNextPaint, whenIdle } from './dom.ts';
 import type { BuiltScreen, ScreenBuilder, ScreenModule, Shell } from './types.ts';
 
 export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
@@ -19,9 +19,6 @@ export interface RouterOptions {
   /** Told of every screen shown, whether a link, the back key or a typed address opened it. */
   onShow?: (id: string) => void;
 }
-
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 200);
 
 export function baseIdentifier(id: string): string {
   return id.replace(/_EN$/, '');
