@@ -1,5 +1,9 @@
+import Fastify, { type FastifyInstance } from 'fastify';
 import { describe, expect, test } from 'vitest';
-import { SECURITY_HEADERS, expectSafeSvg, formulaApp, pictureUrl, useFormulaApp } from './testing.ts';
+import { buildApp } from '../app.ts';
+import { readConfig } from '../config.ts';
+import formulaService from './plugin.ts';
+import { SECURITY_HEADERS, TEST_CONFIG, expectSafeSvg, formulaApp, pictureUrl, useFormulaApp } from './testing.ts';
 
 
 /** Every formula text the line-equations screen builds in its worked examples and edge cases. */
@@ -206,6 +210,93 @@ describe('limits', () => {
       await expect.poll(answers('x=1'), { timeout: 15_000 }).toBe(200);
     } finally {
       await hurried.close();
+    }
+  });
+  test('a render queued on a thread behind one past its time limit is made by the fresh thread', async () => {
+    const hurried = await formulaApp({ poolSize: 1, renderTimeoutMs: 400, maxFormulaLength: 40_000 });
+    try {
+      await expect.poll(async () => (await hurried.inject(pictureUrl('y'))).statusCode, { timeout: 15_000 }).toBe(200);
+      const row = Array(90).fill('x').join('&');
+      const slow = hurried.inject(pictureUrl(`\\begin{matrix}${Array(90).fill(row).join('\\\\')}\\end{matrix}`));
+      const behind = hurried.inject(pictureUrl('x=2'));
+      expect((await slow).statusCode).toBe(503);
+      const answer = await behind;
+      expect(answer.statusCode, answer.body).toBe(200);
+      expectSafeSvg(answer.body);
+    } finally {
+      await hurried.close();
+    }
+  });
+});
+
+describe('answers from the cache', () => {
+  /** Fetches over a real connection: inject() never reaches the server's request event. */
+  async function listening(app: FastifyInstance) {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    return async (path: string, headers: Record<string, string> = {}, method = 'GET') => {
+      const response = await fetch(`${base}${path}`, { method, headers: { 'accept-encoding': 'identity', ...headers } });
+      const received = Object.fromEntries(response.headers);
+      // The one header that differs between two answers a moment apart.
+      delete received.date;
+      return { status: response.status, headers: received, body: Buffer.from(await response.arrayBuffer()) };
+    };
+  }
+
+  test.each([
+    ['the service alone', () => formulaApp()],
+    ['the whole server', () => buildApp({ config: { ...readConfig({}), formula: TEST_CONFIG } })],
+  ])('a picture answered again from the cache is the one first made, in %s', async (_name, build) => {
+    const app = await build();
+    let routed = 0;
+    app.addHook('onRequest', async () => void routed++);
+    try {
+      const fetchAt = await listening(app);
+      for (const [path, headers] of [
+        ['/gif.latex?\\frac{a}{b}', { 'accept-encoding': 'gzip, deflate, br' }],
+        ['/svg.latex?\\frac{a}{b}', {}],
+        ['/png.latex?\\dpi{200}\\bg_white%20\\sqrt{2}', {}],
+      ] as const) {
+        const made = await fetchAt(path, headers);
+        expect(made.status).toBe(200);
+        const before = routed;
+        expect(await fetchAt(path, headers), path).toEqual(made);
+        // Answered before the router: cheaper, and the reason for this path.
+        expect(routed, path).toBe(before);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('while requests are logged, a cached picture is logged as any other', async () => {
+    const lines: string[] = [];
+    const app = Fastify({ logger: { level: 'info', stream: { write: (line: string) => void lines.push(line) } } });
+    await app.register(formulaService, TEST_CONFIG);
+    try {
+      const fetchAt = await listening(app);
+      for (let i = 0; i < 2; i++) expect((await fetchAt('/gif.latex?x^3')).status).toBe(200);
+      const completed = lines.map((line) => JSON.parse(line) as { msg: string }).filter(({ msg }) => msg === 'request completed');
+      expect(completed.length).toBe(2);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a cached picture still revalidates, answers HEAD, and is refused when it was refused', async () => {
+    const app = await formulaApp();
+    try {
+      const fetchAt = await listening(app);
+      const made = await fetchAt('/gif.latex?x^2');
+      expect((await fetchAt('/gif.latex?x^2', { 'if-none-match': made.headers.etag! })).status).toBe(304);
+      const head = await fetchAt('/gif.latex?x^2', {}, 'HEAD');
+      expect([head.status, head.headers['content-length'], head.body.length]).toEqual([200, String(made.body.length), 0]);
+      for (let i = 0; i < 2; i++) expect((await fetchAt('/gif.latex?\\frac{')).status).toBe(400);
+      // Names that are no endpoint, however close, are the router's to refuse.
+      for (const path of ['/gif.latexx?x^2', '/constructor?x^2', '/GIF.LATEX?x^2']) expect((await fetchAt(path)).status, path).toBe(404);
+    } finally {
+      await app.close();
     }
   });
 });

@@ -1,5 +1,6 @@
 // The formula-rendering service: GET/HEAD /gif.latex?<TeX> and /svg.latex?<TeX> answered with
 // an SVG picture, /png.latex?<TeX> with a PNG of it, and /healthz.
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { brotliDecompressSync } from 'node:zlib';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { FormulaConfig } from '../config.ts';
@@ -11,8 +12,10 @@ import { readFormula } from './options.ts';
 import { QueueFullError, RenderQueue, RenderTimeoutError, type RenderResult } from './queue.ts';
 
 const RETRY_AFTER_SECONDS = '1';
+/** Levels at which Fastify logs every request. */
+const REQUEST_LOG_LEVELS = new Set(['trace', 'debug', 'info']);
 /** The addresses people write: the app's own /gif.latex answers the SVG, as /svg.latex does. */
-const ENDPOINTS: Record<string, Kind> = { '/gif.latex': 'svg', '/svg.latex': 'svg', '/png.latex': 'png' };
+const ENDPOINTS = new Map<string, Kind>([['/gif.latex', 'svg'], ['/svg.latex', 'svg'], ['/png.latex', 'png']]);
 
 /** If-None-Match holds `etag` (weak comparison, as for GET) or is "*". */
 export function matchesEtag(header: string | undefined, etag: string): boolean {
@@ -71,21 +74,37 @@ function notModified(reply: FastifyReply, headers: Record<string, string>, etag:
   return reply.code(304).headers(headers).header('ETag', etag).send();
 }
 
-function answer(request: FastifyRequest, reply: FastifyReply, kind: Kind, made: Picture): FastifyReply {
-  const ifNoneMatch = request.headers['if-none-match'];
+/** What an answer from the cache is made of: an ETag only for a typeset formula. */
+interface Representation {
+  status: 200 | 400;
+  headers: Readonly<Record<string, string>>;
+  body: Buffer;
+  etag: string | null;
+}
+
+function representation(kind: Kind, made: Picture, acceptEncoding: string | undefined): Representation {
   if (kind === 'png') {
     const png = made.png!;
-    if (png.status !== 200) return reply.code(png.status).headers(PNG_ANSWER_HEADERS.refused).send(png.body);
-    if (matchesEtag(ifNoneMatch, png.etag)) return notModified(reply, PNG_ANSWER_HEADERS.ok, png.etag);
-    return reply.code(200).headers(PNG_ANSWER_HEADERS.ok).header('ETag', png.etag).send(png.body);
+    const ok = png.status === 200;
+    return { status: png.status, headers: PNG_ANSWER_HEADERS[ok ? 'ok' : 'refused'], body: png.body, etag: ok ? png.etag : null };
   }
   const svg = made.svg!;
-  const brotli = acceptsBrotli(request.headers['accept-encoding']);
-  const headers = SVG_ANSWER_HEADERS[svg.status === 200 ? 'ok' : 'refused'][brotli ? 'brotli' : 'identity'];
-  const body = brotli ? svg.brotli : brotliDecompressSync(svg.brotli);
-  if (svg.status !== 200) return reply.code(svg.status).headers(headers).send(body);
-  const etag = brotli ? brotliEtag(svg.etag) : svg.etag;
-  if (matchesEtag(ifNoneMatch, etag)) return notModified(reply, SVG_ANSWER_HEADERS.ok.identity, etag);
+  const ok = svg.status === 200;
+  const brotli = acceptsBrotli(acceptEncoding);
+  return {
+    status: svg.status,
+    headers: SVG_ANSWER_HEADERS[ok ? 'ok' : 'refused'][brotli ? 'brotli' : 'identity'],
+    body: brotli ? svg.brotli : brotliDecompressSync(svg.brotli),
+    etag: ok ? (brotli ? brotliEtag(svg.etag) : svg.etag) : null,
+  };
+}
+
+function answer(request: FastifyRequest, reply: FastifyReply, kind: Kind, made: Picture): FastifyReply {
+  const { status, headers, body, etag } = representation(kind, made, request.headers['accept-encoding']);
+  if (etag === null) return reply.code(status).headers(headers).send(body);
+  if (matchesEtag(request.headers['if-none-match'], etag)) {
+    return notModified(reply, kind === 'png' ? PNG_ANSWER_HEADERS.ok : SVG_ANSWER_HEADERS.ok.identity, etag);
+  }
   return reply.code(200).headers(headers).header('ETag', etag).send(body);
 }
 
@@ -152,7 +171,40 @@ const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) =>
     );
   };
 
-  for (const [path, kind] of Object.entries(ENDPOINTS)) app.get(path, serve(kind));
+  for (const [path, kind] of ENDPOINTS) app.get(path, serve(kind));
+
+  /**
+   * A typeset picture already in the cache, asked for by a plain GET, is answered from the
+   * server's own request event, before Fastify routes the request, runs its hooks and gives it a
+   * logger: under repeat load these are most requests, and the framework was most of their cost.
+   * The answer is the one the route gives (its tests compare the two). Anything else, a miss,
+   * HEAD, a revalidation, a refusal or a request while shutting down, goes on to Fastify, and so
+   * does everything while requests are logged (LOG_LEVEL info or debug), so that the log misses none.
+   */
+  const answerCached = (request: IncomingMessage, response: ServerResponse): boolean => {
+    if (closing.now || request.method !== 'GET' || request.headers['if-none-match'] !== undefined) return false;
+    if (REQUEST_LOG_LEVELS.has(app.log.level)) return false;
+    const url = request.url ?? '';
+    const question = url.indexOf('?');
+    const kind = question < 0 ? undefined : ENDPOINTS.get(url.slice(0, question));
+    if (kind === undefined) return false;
+    const decoded = formulaFromUrl(url, config.maxFormulaLength);
+    const parsed = decoded.ok ? readFormula(decoded.formula) : null;
+    const cached = parsed?.ok ? cache.peek(parsed.key) : undefined;
+    if (!cached?.[kind]) return false;
+    const { status, headers, body, etag } = representation(kind, cached, request.headers['accept-encoding']);
+    if (etag === null) return false;
+    response.writeHead(status, { ...headers, ETag: etag, 'Content-Length': body.length });
+    response.end(body);
+    return true;
+  };
+  // Fastify listens to the server's request event from the start; it now hears only what the cache cannot answer.
+  for (const routed of app.server.listeners('request') as RequestListener[]) {
+    app.server.removeListener('request', routed);
+    app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+      if (!answerCached(request, response)) routed(request, response);
+    });
+  }
 
   app.get('/healthz', async (_request, reply) => {
     endIfClosing(reply, closing);

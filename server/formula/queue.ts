@@ -1,7 +1,12 @@
-// Renders on a piscina pool of threads, never on the event loop. Renders beyond the threads wait
-// in a bounded queue here, so each render's time limit starts when a thread takes it.
-import { Piscina } from 'piscina';
-import { DEFAULT_OPTIONS, type PictureOptions } from './options.ts';
+// Renders on a pool of worker threads (worker.mjs), never on the event loop. Renders beyond
+// what the threads hold wait in a bounded queue here, so each render's time limit starts when
+// its thread takes it up.
+//
+// Each thread holds two renders: the one it is making and the next. When it finishes, it starts
+// the next at once, while its answer waits for the event loop to read it; under load that wait
+// is as long as a render, and with one render per thread the threads sat idle through it.
+import { Worker } from 'node:worker_threads';
+import type { PictureOptions } from './options.ts';
 
 /** What a render thread is asked (worker.mjs): the TeX, its picture's options, and which pictures. */
 export interface RenderTask {
@@ -34,21 +39,39 @@ export interface RenderQueueOptions {
   poolSize: number;
   queueSize: number;
   renderTimeoutMs: number;
-  /** Told of pool errors that belong to no render. */
+  /** Told of thread errors that belong to no render. */
   onError?: (error: unknown) => void;
 }
 
-interface Waiting {
+/** What a thread posts back: that it is ready, or the answer (or the failure) of one render. */
+type ThreadMessage =
+  | { ready: true }
+  | { id: number; result: RenderResult }
+  | { id: number; error: string };
+
+interface Job {
+  id: number;
   task: RenderTask;
   resolve: (result: RenderResult) => void;
   reject: (error: Error) => void;
-  expiry: NodeJS.Timeout;
+  /** While waiting: when it has waited too long. On a thread: its time limit, once it is the thread's current render. */
+  timer: NodeJS.Timeout | null;
 }
 
+interface Thread {
+  worker: Worker;
+  /** Has rendered once (worker.mjs does so before it says it is ready). */
+  ready: boolean;
+  /** Given to this thread, in the order it renders them: the first is being made. */
+  jobs: Job[];
+}
+
+/** Renders a thread holds: the current one and the next. */
+const PER_THREAD = 2;
 /** A render that waited this many time limits for a thread is no longer worth making. */
 const MAX_WAIT_IN_TIME_LIMITS = 5;
 
-const WORKER = new URL('./worker.mjs', import.meta.url).href;
+const WORKER = new URL('./worker.mjs', import.meta.url);
 /**
  * Per-thread heap bounds. MathJax and its font hold about 14 MB; a thread grows its old space to
  * the bound before collecting, so the bound is what each thread costs. The young space is sized
@@ -60,21 +83,23 @@ const WORKER = new URL('./worker.mjs', import.meta.url).href;
 const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 28, maxYoungGenerationSizeMb: 8 };
 
 export class RenderQueue {
-  private pool: Piscina | null = null;
-  /** The threads have each rendered once. */
-  private ready = false;
-  /** Threads loaded and alive: a render never waits, on its clock, for a replacement thread to start. */
-  private threads = 0;
-  private running = 0;
-  private rendered = 0;
-  private readonly waiting: Waiting[] = [];
+  private threads: Thread[] = [];
+  private started = false;
   private closed = false;
+  private rendered = 0;
+  private nextId = 1;
+  private readonly waiting: Job[] = [];
 
   constructor(private readonly options: RenderQueueOptions) {}
 
   get stats() {
-    const { rendered, running } = this;
-    return { threads: this.threads, running, waiting: this.waiting.length, rendered };
+    const ready = this.threads.filter((thread) => thread.ready);
+    return {
+      threads: ready.length,
+      running: ready.filter((thread) => thread.jobs.length > 0).length,
+      waiting: this.waiting.length,
+      rendered: this.rendered,
+    };
   }
 
   render(task: RenderTask): Promise<RenderResult> {
@@ -85,95 +110,133 @@ export class RenderQueue {
         reject(new QueueFullError('render queue full'));
         return;
       }
-      const waiting: Waiting = { task, resolve, reject, expiry: setTimeout(() => this.expire(waiting), this.maxWaitMs) };
-      this.waiting.push(waiting);
-      this.next();
+      this.wait({ id: this.nextId++, task, resolve, reject, timer: null });
+      this.dispatch();
     });
-  }
-
-  private get maxWaitMs(): number {
-    return MAX_WAIT_IN_TIME_LIMITS * this.options.renderTimeoutMs;
-  }
-
-  private expire(task: Waiting): void {
-    const index = this.waiting.indexOf(task);
-    if (index < 0) return;
-    this.waiting.splice(index, 1);
-    task.reject(new QueueFullError('waited too long for a render thread'));
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const task of this.waiting.splice(0)) {
-      clearTimeout(task.expiry);
-      task.reject(new RenderFailedError('closing'));
-    }
-    await this.pool?.destroy();
+    for (const job of this.waiting.splice(0)) this.fail(job, new RenderFailedError('closing'));
+    const threads = this.threads.splice(0);
+    for (const thread of threads) for (const job of thread.jobs.splice(0)) this.fail(job, new RenderFailedError('closing'));
+    await Promise.all(threads.map((thread) => thread.worker.terminate()));
   }
 
   /**
    * Starts the threads, if they are not started yet: when the server is ready, so that the first
    * pictures need not wait for MathJax to load, or else on the first render. Each thread renders
-   * once before any time limit applies.
+   * once before it takes any render, so no time limit pays for a fresh MathJax.
    */
   warm(): void {
-    if (this.pool === null && !this.closed) this.start();
+    if (this.started || this.closed) return;
+    this.started = true;
+    for (let i = 0; i < this.options.poolSize; i++) this.spawn();
   }
 
-  private start(): void {
-    const size = this.options.poolSize;
-    this.pool = new Piscina({
-      filename: WORKER,
-      minThreads: size,
-      maxThreads: size,
-      idleTimeout: Infinity,
+  private wait(job: Job, first = false): void {
+    job.timer = setTimeout(() => this.expire(job), MAX_WAIT_IN_TIME_LIMITS * this.options.renderTimeoutMs);
+    if (first) this.waiting.unshift(job);
+    else this.waiting.push(job);
+  }
+
+  private expire(job: Job): void {
+    const index = this.waiting.indexOf(job);
+    if (index < 0) return;
+    this.waiting.splice(index, 1);
+    job.reject(new QueueFullError('waited too long for a render thread'));
+  }
+
+  private fail(job: Job, error: Error): void {
+    if (job.timer) clearTimeout(job.timer);
+    job.reject(error);
+  }
+
+  private spawn(): void {
+    const worker = new Worker(WORKER, {
       // The threads run plain JavaScript; a TypeScript loader inherited from the parent would only cost memory.
       execArgv: [],
       resourceLimits: RESOURCE_LIMITS,
     });
-    const pool = this.pool;
-    pool.on('workerCreate', () => {
-      this.threads++;
-      this.next();
-    });
-    pool.on('workerDestroy', () => this.threads--);
-    // Late answers of a pool being destroyed, mostly; a render's own failure reaches its caller.
-    pool.on('error', (error: unknown) => this.options.onError?.(error));
-    const warmUp: RenderTask = { tex: 'x', options: DEFAULT_OPTIONS, svg: true, png: false };
-    void Promise.allSettled(Array.from({ length: size }, () => pool.run(warmUp))).then(() => {
-      this.ready = true;
-      this.next();
-    });
+    const thread: Thread = { worker, ready: false, jobs: [] };
+    this.threads.push(thread);
+    let death: Error | null = null;
+    worker.on('message', (message: ThreadMessage) => this.heard(thread, message));
+    // Out of memory, for one; the exit follows.
+    worker.on('error', (error) => (death = error));
+    worker.on('exit', (code) => this.lost(thread, new RenderFailedError(death?.message ?? `render thread exited (${code})`)));
   }
 
-  private next(): void {
-    while (this.ready && !this.closed && this.running < this.threads && this.waiting.length > 0) {
-      const task = this.waiting.shift() as Waiting;
-      clearTimeout(task.expiry);
-      this.run(task);
+  private heard(thread: Thread, message: ThreadMessage): void {
+    if ('ready' in message) {
+      thread.ready = true;
+      this.dispatch();
+      return;
     }
+    const job = thread.jobs[0];
+    // A thread answers its renders in order; anything else is no answer of ours.
+    if (job?.id !== message.id) return;
+    thread.jobs.shift();
+    if (job.timer) clearTimeout(job.timer);
+    if ('result' in message) {
+      this.rendered++;
+      job.resolve(message.result);
+    } else {
+      job.reject(new RenderFailedError(message.error));
+    }
+    this.startClock(thread);
+    this.dispatch();
   }
 
-  private run({ task, resolve, reject }: Waiting): void {
-    const pool = this.pool as Piscina;
-    const abort = new AbortController();
-    // Aborting a running task makes piscina stop its thread and start a fresh one.
-    const timer = setTimeout(() => {
-      abort.abort();
-      reject(new RenderTimeoutError(`render took longer than ${this.options.renderTimeoutMs} ms`));
+  /**
+   * The thread's current render gets its time limit; past it, the thread is stopped. The next
+   * render's clock starts when the last one's answer is read, a moment after the thread began
+   * it: the limit errs towards the render.
+   */
+  private startClock(thread: Thread): void {
+    const job = thread.jobs[0];
+    if (!job) return;
+    job.timer = setTimeout(() => {
+      job.timer = null;
+      this.lost(thread, new RenderTimeoutError(`render took longer than ${this.options.renderTimeoutMs} ms`));
+      void thread.worker.terminate();
     }, this.options.renderTimeoutMs);
-    this.running++;
-    (pool.run(task, { signal: abort.signal }) as Promise<RenderResult>)
-      .then((result) => {
-        this.rendered++;
-        resolve(result);
-      }, (error: unknown) => {
-        reject(new RenderFailedError(error instanceof Error ? error.message : String(error)));
-      })
-      .finally(() => {
-        clearTimeout(timer);
-        this.running--;
-        this.next();
-      });
+  }
+
+  /**
+   * A thread was stopped, or died: its current render fails with `failure`, the one queued behind
+   * it goes back to the front of the queue, and a fresh thread takes its place. A thread that
+   * dies before it is ready is not replaced, so that a thread that cannot start does not
+   * restart without end; the error is reported.
+   */
+  private lost(thread: Thread, failure: Error): void {
+    const index = this.threads.indexOf(thread);
+    if (index < 0) return;
+    this.threads.splice(index, 1);
+    const [current, ...next] = thread.jobs.splice(0);
+    if (current) this.fail(current, failure);
+    else this.options.onError?.(failure);
+    for (const job of next.reverse()) {
+      if (job.timer) clearTimeout(job.timer);
+      this.wait(job, true);
+    }
+    if (!this.closed && thread.ready) this.spawn();
+    this.dispatch();
+  }
+
+  /** Gives waiting renders to ready threads, idle threads first. */
+  private dispatch(): void {
+    for (let held = 0; held < PER_THREAD && this.waiting.length > 0; held++) {
+      for (const thread of this.threads) {
+        if (this.waiting.length === 0) return;
+        if (!thread.ready || thread.jobs.length !== held) continue;
+        const job = this.waiting.shift() as Job;
+        clearTimeout(job.timer as NodeJS.Timeout);
+        job.timer = null;
+        thread.jobs.push(job);
+        thread.worker.postMessage({ id: job.id, task: job.task });
+        if (held === 0) this.startClock(thread);
+      }
+    }
   }
 }

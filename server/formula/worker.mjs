@@ -1,10 +1,10 @@
-// One render per task on a thread of the render pool (queue.ts): the TeX typeset, its picture
-// (or the picture of why there is none) Brotli-compressed for the cache, and its PNG when one
-// is asked for. Plain JavaScript so that the thread starts without a TypeScript loader (see tex.mjs).
+// A thread of the render pool (queue.ts). For each task, in the order they come: the TeX typeset,
+// its picture (or the picture of why there is none) Brotli-compressed for the cache, and its PNG
+// when one is asked for. Plain JavaScript so that the thread starts without a TypeScript loader (see tex.mjs).
 import { createHash } from 'node:crypto';
 import { setPriority } from 'node:os';
 import { brotliCompressSync, constants } from 'node:zlib';
-import { move, transferableSymbol, valueSymbol } from 'piscina';
+import { parentPort } from 'node:worker_threads';
 import { errorPicture } from './error-picture.mjs';
 import { TexRenderer } from './tex.mjs';
 
@@ -37,7 +37,7 @@ function etagOf(bytes) {
  * @param {{ tex: string, options: import('./options.ts').PictureOptions, svg: boolean, png: boolean }} task
  * The answer's bytes, the Brotli SVG then the PNG, come in one buffer handed over without a copy.
  */
-export default async function render({ tex, options, svg: wantSvg, png: wantPng }) {
+async function render({ tex, options, svg: wantSvg, png: wantPng }) {
   const result = await renderer.render(tex, options);
   const status = result.ok ? 200 : 400;
   const svg = result.ok ? result.svg : errorPicture(result.message);
@@ -63,5 +63,19 @@ export default async function render({ tex, options, svg: wantSvg, png: wantPng 
   if (brotli) bytes.set(brotli, 0);
   if (png) bytes.set(png, brotli?.length ?? 0);
   answer.bytes = bytes;
-  return move({ [transferableSymbol]: [bytes.buffer], [valueSymbol]: answer });
+  return answer;
 }
+
+/** One render at a time: a task that comes while one is being made waits for it. */
+let previous = Promise.resolve();
+parentPort.on('message', ({ id, task }) => {
+  previous = previous.then(async () => {
+    try {
+      const result = await render(task);
+      parentPort.postMessage({ id, result }, [result.bytes.buffer]);
+    } catch (error) {
+      parentPort.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
+    }
+  });
+});
+parentPort.postMessage({ ready: true });
