@@ -181,28 +181,36 @@ const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) =>
    * HEAD, a revalidation, a refusal or a request while shutting down, goes on to Fastify, and so
    * does everything while requests are logged (LOG_LEVEL info or debug), so that the log misses none.
    */
-  const answerCached = (request: IncomingMessage, response: ServerResponse): boolean => {
-    if (closing.now || request.method !== 'GET' || request.headers['if-none-match'] !== undefined) return false;
-    if (REQUEST_LOG_LEVELS.has(app.log.level)) return false;
+  const cachedAnswer = (request: IncomingMessage): Representation | null => {
+    if (closing.now || request.method !== 'GET' || request.headers['if-none-match'] !== undefined) return null;
+    if (REQUEST_LOG_LEVELS.has(app.log.level)) return null;
     const url = request.url ?? '';
     const question = url.indexOf('?');
     const kind = question < 0 ? undefined : ENDPOINTS.get(url.slice(0, question));
-    if (kind === undefined) return false;
+    if (kind === undefined) return null;
     const decoded = formulaFromUrl(url, config.maxFormulaLength);
     const parsed = decoded.ok ? readFormula(decoded.formula) : null;
     const cached = parsed?.ok ? cache.peek(parsed.key) : undefined;
-    if (!cached?.[kind]) return false;
-    const { status, headers, body, etag } = representation(kind, cached, request.headers['accept-encoding']);
-    if (etag === null) return false;
-    response.writeHead(status, { ...headers, ETag: etag, 'Content-Length': body.length });
-    response.end(body);
-    return true;
+    if (!cached?.[kind]) return null;
+    const found = representation(kind, cached, request.headers['accept-encoding']);
+    return found.etag === null ? null : found;
   };
   // Fastify listens to the server's request event from the start; it now hears only what the cache cannot answer.
   for (const routed of app.server.listeners('request') as RequestListener[]) {
     app.server.removeListener('request', routed);
     app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
-      if (!answerCached(request, response)) routed(request, response);
+      let found: Representation | null = null;
+      try {
+        found = cachedAnswer(request);
+      } catch {
+        // Thrown here, an error would take the server down: the route answers it instead, and logs it.
+      }
+      if (found === null) {
+        routed(request, response);
+        return;
+      }
+      response.writeHead(found.status, { ...found.headers, ETag: found.etag!, 'Content-Length': found.body.length });
+      response.end(found.body);
     });
   }
 
