@@ -147,29 +147,40 @@ export function compare(x: Quadratic, y: Quadratic): -1 | 0 | 1 {
 /** n/d as a double for d ≠ 0: the conversion needs no lowest terms, and a gcd of these sizes costs more than it. */
 const quotientToNumber = (n: bigint, d: bigint): number => (d < 0n ? Q.toNumber({ n: -n, d: -d }) : Q.toNumber({ n, d }));
 
-/** ⌊|q|·√r·2^k⌋ with k ≥ 0 chosen so that it, or |p|·2^k, has at least 64 bits. */
-function scaled(p: bigint, q: bigint, r: bigint): { k: bigint; root: bigint } {
+/**
+ * ⌊|q|·√r·2^k⌋ with k ≥ 0 chosen so that it, or |p|·2^k, has at least 66 + extra bits, and
+ * whether it is exact.
+ */
+function scaled(p: bigint, q: bigint, r: bigint, extra: number): { k: bigint; root: bigint; exact: boolean } {
   const bits = Math.max(bitLength(p), Math.ceil(bitLength(q * q * r) / 2));
-  const k = BigInt(Math.max(0, 66 - bits));
-  return { k, root: isqrt((q * q * r) << (2n * k)) };
+  const k = BigInt(Math.max(0, 66 + extra - bits));
+  const square = (q * q * r) << (2n * k);
+  const root = isqrt(square);
+  return { k, root, exact: root * root === square };
 }
 
 /**
  * The double nearest (p + q√r)/s for any integers with r ≥ 0 and s ≠ 0 (no lowest terms and no
- * square-free r needed), within one unit in the last place, however large or cancelling.
+ * square-free r needed), however large or cancelling: the same double for every way of writing
+ * the same number.
  */
 export function surdToNumber(p: bigint, q: bigint, r: bigint, s: bigint): number {
-  // Terms of one sign add without cancelling: ⌊|q|√r·2^k⌋ is off by less than one unit of 64 bits.
-  if (p === 0n || q === 0n || p < 0n === q < 0n) {
-    const { k, root } = scaled(p, q, r);
-    return quotientToNumber((p << k) + (q < 0n ? -root : root), s << k);
+  const oneSign = p === 0n || q === 0n || p < 0n === q < 0n;
+  // t stands for |q|√r·2^k. Terms of one sign add without cancelling. Opposite signs cancel:
+  // p + q√r = (p² − q²r)/(p − q√r), whose denominator adds terms of one sign, and whose numerator
+  // is exact (zero only when the value is). Either way the value moves one way with t.
+  const at = (k: bigint, t: bigint): number =>
+    oneSign
+      ? quotientToNumber((p << k) + (q < 0n ? -t : t), s << k)
+      : quotientToNumber((p * p - q * q * r) << k, s * ((p << k) + (p < 0n ? -t : t)));
+  // The root lies in [t, t + 1): where both ends round to one double, so does the value. An
+  // irrational value is never a tie between two doubles, so more bits always settle it.
+  for (let extra = 0; ; extra += 64) {
+    const { k, root, exact } = scaled(p, q, r, extra);
+    const low = at(k, root);
+    if (exact || low === at(k, root + 1n)) return low;
   }
-  // Opposite signs cancel: p + q√r = (p² − q²r)/(p − q√r), whose denominator adds terms of one
-  // sign, and whose numerator is exact (zero only when the value is).
-  const { k, root } = scaled(p, q, r);
-  const denominator = (p << k) + (p < 0n ? -root : root);
-  return quotientToNumber((p * p - q * q * r) << k, s * denominator);
 }
 
-/** The double nearest x, within one unit in the last place. */
+/** The double nearest x. */
 export const toNumber = (x: Quadratic): number => surdToNumber(x.p, x.q, x.r, x.s);

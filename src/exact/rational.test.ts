@@ -165,6 +165,18 @@ describe('converting to a double', () => {
     expect(R.toNumber(R.rational(2n ** 53n + 3n))).toBe(2 ** 53 + 4);
   });
 
+  test('a square root is the nearest double, as the platform gives it', () => {
+    // Each was once read a unit off.
+    expect(R.sqrtToNumber(R.rational(5630427779128502n, 2n ** 50n))).toBe(2.236252321877395);
+    expect(R.sqrtToNumber(R.rational(3484478035040386n, 2n ** 20n))).toBe(57645.964369587346);
+    fc.assert(
+      fc.property(fc.bigInt({ min: 0n, max: 2n ** 53n - 1n }), fc.integer({ min: 0, max: 80 }), (n, j) => {
+        expect(R.sqrtToNumber(R.rational(n, 2n ** BigInt(j)))).toBe(Math.sqrt(Number(n) / 2 ** j));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   test('square roots of values past the range of doubles', () => {
     expect(R.sqrtToNumber(R.rational(10n ** 600n))).toBe(1e300);
     expect(R.sqrtToNumber(R.rational(1n, 10n ** 600n))).toBe(1e-300);

@@ -89,14 +89,20 @@ export function toNumber(a: Rational): number {
   return negative ? -x : x;
 }
 
-/** The double nearest √a for a ≥ 0 (within one unit in the last place), whatever the size of a. */
+/** The double nearest √a for a ≥ 0, whatever the size of a. */
 export function sqrtToNumber(a: Rational): number {
   if (a.n < 0n) return NaN;
   if (a.n === 0n) return 0;
-  // ⌊√(a·4^k)⌋ with about 66 bits is off by less than one unit of them; then one rounding.
-  const k = 66 - Math.floor((bitLength(a.n) - bitLength(a.d)) / 2);
-  if (k >= 0) return toNumber(rational(isqrt((a.n << BigInt(2 * k)) / a.d), 1n << BigInt(k)));
-  return toNumber(rational(isqrt(a.n / (a.d << BigInt(-2 * k))) << BigInt(-k)));
+  // t = ⌊√a·2^k⌋ with k giving it about 66 bits or more, so √a lies in [t, t + 1)/2^k: where both
+  // ends round to one double, so does √a. An irrational root is never a tie, so more bits settle it.
+  for (let extra = 0; ; extra += 64) {
+    const k = 66 + extra - Math.floor((bitLength(a.n) - bitLength(a.d)) / 2);
+    const [n, d] = k >= 0 ? [a.n << BigInt(2 * k), a.d] : [a.n, a.d << BigInt(-2 * k)];
+    const t = isqrt(n / d);
+    const at = (u: bigint) => (k >= 0 ? toNumber(rational(u, 1n << BigInt(k))) : toNumber(rational(u << BigInt(-k))));
+    const low = at(t);
+    if ((t * t * d === n) || low === at(t + 1n)) return low;
+  }
 }
 
 /**

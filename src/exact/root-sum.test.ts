@@ -36,6 +36,14 @@ describe('a + b√c without simplifying the root', () => {
     else expect(value / expected).toBeCloseTo(1, 14);
   });
 
+  test('is the nearest double, however the number is written', () => {
+    // −244/93 + (211/93)√(76/71) = −0.276309811397444732…: once read a unit off when simplified.
+    const [a, b, c] = [q(-244, 93), q(211, 93), q(152, 142)];
+    const simplified = S.add(S.fromRational(a), S.mul(S.fromRational(b), S.sqrt(c)!)!)!;
+    expect(rootSumToNumber(rootSum(a, b, c))).toBe(-0.2763098113974447);
+    expect(S.toNumber(simplified)).toBe(-0.2763098113974447);
+  });
+
   test('a radicand with large prime factors, which cannot be simplified, still converts', () => {
     // (10⁹ + 7)(10⁹ + 9): S.sqrt gives up on it, the conversion does not.
     const c = q(1000000007n * 1000000009n);

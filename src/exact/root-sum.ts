@@ -43,7 +43,7 @@ export function rootSumRational(x: RootSum): Rational | null {
   return root === null ? null : add(x.a, mul(x.b, root));
 }
 
-/** The double nearest a + b√c, within one unit in the last place, however large or cancelling. */
+/** The double nearest a + b√c, however large or cancelling. */
 export function rootSumToNumber(x: RootSum): number {
   const value = rootSumRational(x);
   if (value !== null) return toNumber(value);
