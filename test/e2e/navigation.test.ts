@@ -368,6 +368,16 @@ test.describe('the navigation graph', () => {
     expect(await page.evaluate(() => scrollY)).toBe(0);
   });
 
+  test('the heading pulses while in sight and rests while scrolled away', async ({ page }) => {
+    await openScreen(page, '16.superficiesesfericas');
+    const pulse = () => page.evaluate(() => document.querySelector('.talvik-heading')!.getAnimations()[0]?.playState);
+    await expect.poll(pulse).toBe('running');
+    await page.getByRole('button', { name: 'VOLTAR', exact: true }).scrollIntoViewIfNeeded();
+    await expect.poll(pulse).toBe('paused');
+    await page.evaluate(() => scrollTo(0, 0));
+    await expect.poll(pulse).toBe('running');
+  });
+
   const BACK_KEY: ReadonlyArray<readonly [from: string, to: string]> = [
     ['menu', 'welcome'],
     ['menu_EN', 'welcome_EN'],
