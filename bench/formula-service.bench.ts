@@ -56,7 +56,7 @@ function rssMb(pid: number): number {
 
 /**
  * The environment and node arguments `npm run formula-service` runs the compiled service with
- * (MALLOC_ARENA_MAX=2 node --max-semi-space-size=1 …), so both measure the same.
+ * (MALLOC_ARENA_MAX=2 node --max-semi-space-size=4 …), so both measure the same.
  */
 function production(): { env: NodeJS.ProcessEnv; args: string[] } {
   const scripts = (JSON.parse(readFileSync(`${ROOT}/package.json`, 'utf8')) as { scripts: Record<string, string> }).scripts;
