@@ -83,7 +83,9 @@ export default defineConfig(({ mode }) => {
           orientation: 'portrait',
           theme_color: DARK_BLUE,
           background_color: DARK_BLUE,
+          // The drawing first: browsers that install from it fetch 1 KB instead of 16.
           icons: [
+            { src: 'img/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
             { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
             { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
             { src: 'img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },

@@ -152,6 +152,7 @@ const ALT: Readonly<Record<string, AltPair>> = {
   'PRO_PROMO_PT.png': ['TALVIK PRO, a edição completa do TALVIK: toque para ver na loja', 'TALVIK PRO, the complete edition of TALVIK: tap to see it in the store'],
   'PRO_PROMO_EN.png': ['TALVIK PRO, a edição completa do TALVIK: toque para ver na loja', 'TALVIK PRO, the complete edition of TALVIK: tap to see it in the store'],
   'logo.png': ['Logotipo do TALVIK', 'TALVIK logo'],
+  'icon.svg': ['Ícone do TALVIK', 'TALVIK icon'],
   'icon-192.png': ['Ícone do TALVIK', 'TALVIK icon'],
   'icon-512.png': ['Ícone do TALVIK', 'TALVIK icon'],
   'icon-maskable-512.png': ['Ícone do TALVIK', 'TALVIK icon'],

@@ -214,6 +214,18 @@ test('hashed files are kept for a year, the page and the worker are revalidated 
   }
 });
 
+test('the icon a browser fetches for its tab and to install the app is the small drawing', async ({ request }) => {
+  const page = await (await request.get('/')).text();
+  const tabIcons = [...page.matchAll(/<link rel="icon"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]);
+  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { icons: Array<{ src: string; purpose?: string }> };
+  // Browsers take the first icon that suits them; the drawing suits any size.
+  expect(tabIcons).toEqual([manifest.icons[0]!.src]);
+  const response = await request.get(`/${tabIcons[0]}`, { headers: { 'accept-encoding': 'br, gzip' } });
+  expect(response.headers()['content-type']).toContain('image/svg+xml');
+  expect(response.headers()['content-encoding']).toBe('br');
+  expect(Number(response.headers()['content-length'])).toBeLessThanOrEqual(KB);
+});
+
 test('no screen writes in the heading font a letter it was cut without', async ({ page }) => {
   test.setTimeout(120_000);
   const written = new Set<string>();

@@ -81,17 +81,22 @@ test('the browser finds the app installable: manifest, icons and a worker in con
     start_url: string;
     theme_color: string;
     background_color: string;
-    icons: Array<{ src: string; sizes: string; purpose?: string }>;
+    icons: Array<{ src: string; sizes: string; type: string; purpose?: string }>;
   };
   expect(manifest).toMatchObject({ name: 'TALVIK', display: 'standalone', orientation: 'portrait', start_url: '/', theme_color: '#0b2a5b' });
   for (const icon of manifest.icons) {
     const response = await request.get(`/${icon.src}`);
     expect(response.ok(), icon.src).toBe(true);
+    expect(response.headers()['content-type'], icon.src).toContain(icon.type);
+    const body = await response.body();
+    if (icon.type === 'image/svg+xml') {
+      expect(body.toString().startsWith('<svg'), icon.src).toBe(true);
+      continue;
+    }
     // A PNG's width and height sit at bytes 16 to 24 of its header.
-    const png = await response.body();
-    expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
+    expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
   }
-  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable', 'any any']);
 
   // Chromium's own verdict, from an ordinary profile: test contexts are incognito, where no app installs.
   const profile = mkdtempSync(join(tmpdir(), 'talvik-install-'));

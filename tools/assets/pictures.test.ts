@@ -7,6 +7,7 @@ import { ALT_TEXTS, altText } from '../../src/pictures/alt.ts';
 import { HEADING_FONT } from './fonts.ts';
 import { ALL_PICTURES } from './pictures/index.ts';
 import { SPLASH_SIZE } from './pictures/navigation.ts';
+import { encodePngRgba, render } from './lib/raster.ts';
 import { resetTexIds } from './lib/tex.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -162,6 +163,18 @@ describe('the generated pictures', () => {
     expect(decodePng(readFileSync(join(IMG, 'icon-192.png')))).toEqual({ width: 192, height: 192 });
     expect(decodePng(readFileSync(join(IMG, 'icon-512.png')))).toEqual({ width: 512, height: 512 });
     expect(decodePng(readFileSync(join(IMG, 'icon-maskable-512.png')))).toEqual({ width: 512, height: 512 });
+  });
+
+  it('have a drawn icon that is the 192 px icon itself, small and self-contained', () => {
+    const svg = readFileSync(join(IMG, 'icon.svg'), 'utf8');
+    expect(svg.length).toBeLessThanOrEqual(4 * KB);
+    // Shown as an image, an SVG can reach nothing outside itself; every reference names one of its own ids.
+    const ids = new Set([...svg.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]));
+    const references = [...svg.matchAll(/url\(#([^)]+)\)|href="([^"]*)"/g)].map((m) => m[1] ?? m[2]);
+    expect(references.length).toBeGreaterThan(0);
+    for (const reference of references) expect(ids, reference).toContain(reference);
+    const at192 = svg.replace(/width="512" height="512"/, 'width="192" height="192"');
+    expect(encodePngRgba(render(at192)).equals(readFileSync(join(IMG, 'icon-192.png')))).toBe(true);
   });
 });
 

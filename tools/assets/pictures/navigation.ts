@@ -106,15 +106,19 @@ function logo(): Buffer {
   return encodePngRgba(render(s.toString()));
 }
 
-function appIcon(size: number, maskable: boolean): Buffer {
+/** The app's icon as a drawing on a 512 × 512 board, shown at `size` pixels. */
+export function appIconSvg(size: number, maskable: boolean): string {
   const s = new Scene(512, 512, null);
   if (maskable) s.rect(0, 0, 512, 512, { fill: '#0b2a5b' });
   else s.rect(8, 8, 496, 496, { r: 110, fill: '#0b2a5b' });
   // A maskable icon keeps its drawing within the central safe circle (80 % of the width).
   const r = maskable ? 170 : 215;
   mark(s, 256, 256, r);
-  const svg = s.toString().replace('width="512" height="512"', `width="${size}" height="${size}"`);
-  return encodePngRgba(render(svg));
+  return s.toString().replace('width="512" height="512"', `width="${size}" height="${size}"`);
+}
+
+function appIcon(size: number, maskable: boolean): Buffer {
+  return encodePngRgba(render(appIconSvg(size, maskable)));
 }
 
 function promo(lang: Lang): Buffer {
@@ -191,6 +195,9 @@ export const pictures: Picture[] = [
   { file: 'PRO_PROMO_PT.png', make: async () => promo('pt') },
   { file: 'PRO_PROMO_EN.png', make: async () => promo('en') },
   { file: 'logo.png', make: async () => logo() },
+  // What a browser fetches for its tab and, from the manifest, to install the app: the drawing
+  // itself, a tenth of the 192 px picture's bytes.
+  { file: 'icon.svg', make: async () => Buffer.from(appIconSvg(512, false)) },
   { file: 'icon-192.png', make: async () => appIcon(192, false) },
   { file: 'icon-512.png', make: async () => appIcon(512, false) },
   { file: 'icon-maskable-512.png', make: async () => appIcon(512, true) },
