@@ -112,11 +112,13 @@ test.describe('the splash', () => {
     await expect.poll(topicCode).toBe(true);
     const felt = (await vibrations(page)).length;
     // The topic screens rehearsed meanwhile, their calculations included, leave nothing behind,
-    // fetch none of their pictures, open no message and make no tap felt.
+    // fetch the pictures of their first screenful only (the conics: the first two of four
+    // curves), ask the formula service for nothing, open no message and make no tap felt.
     await page.clock.runFor(5000);
     await page.waitForTimeout(500);
     await expect(page.locator('#app > *')).toHaveCount(1);
-    expect(asked.filter((path) => /formulas|\.gif$/.test(path))).toEqual([]);
+    expect(asked).toEqual(expect.arrayContaining(['/img/02formulas.png', '/img/15parabolaGIF.gif', '/img/15elipseGIF.gif']));
+    expect(asked.filter((path) => /(hiperbole|circunferencia)GIF\.gif$|\/gif\.latex$/.test(path))).toEqual([]);
     await expect(page.locator('#alerta')).toHaveCount(0);
     expect(await vibrations(page)).toHaveLength(felt);
   });

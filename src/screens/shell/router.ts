@@ -78,10 +78,9 @@ export class Router implements Shell {
    * A loaded screen rehearsed out of sight, in small steps meant for one idle moment each: built,
    * then laid out one block at a time (noting where its first screenful ends), its calculation
    * run once, and kept for the tap that opens it, which then only swaps it in. The browser meets
-   * the screen's code, fonts and styles now rather than on that tap. Each step takes out again
-   * what it put in before it returns, so nothing of it is painted or seen by other code, and no
-   * picture of it is fetched (they load lazily, and only once in view; a second build would
-   * fetch them at once, the browser holding their addresses from the first).
+   * the screen's code, fonts, styles and the pictures of its first screenful now rather than on
+   * that tap. Each step takes out again what it put in before it returns, so nothing of it is
+   * painted or seen by other code. Pictures further down stay lazy: they load once in view.
    */
   *rehearsal(id: string): Generator<void, void, void> {
     const build = this.builderOf(id);
@@ -108,6 +107,11 @@ export class Router implements Shell {
     }
     if (fold !== undefined && fold < blocks.length) this.folds.set(id, fold);
     screen.root.replaceChildren(...blocks);
+    // The pictures of its first screenful are fetched now, so that the tap finds them at hand
+    // rather than asking for them in the frame that paints the screen.
+    for (const block of blocks.slice(0, fold)) {
+      for (const img of block.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = 'eager';
+    }
     if (screen.rehearse) {
       screen.rehearse();
       yield;
