@@ -12,30 +12,22 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildApp } from '../server/app.ts';
 import { readConfig } from '../server/config.ts';
+import { TOPICS } from '../src/screens/topic-ids.ts';
 import { chromiumPath } from '../test/e2e/chromium.ts';
 
 export const name = 'app';
 
 const CPU_SLOWDOWN = 4;
 const TARGET_MS = { tile: 50, toNextPaint: 50 };
-const TILE_RUNS = 36;
+const TILE_RUNS = 3 * TOPICS.length;
 const CALCULATE_RUNS = 30;
 /** How long a new user spends on the menu before the first topic tap: its promotion, then the tiles. */
 const MENU_READING_MS = 5000;
 /** Between bringing an element into view and tapping it, as a hand would take. */
 const SETTLE_MS = 150;
 
-const TILES = [
-  '01.vetordoispontos',
-  '02.normavetor',
-  '05.produtoescalar',
-  '06.produtovetorial',
-  '09.projecaoortogonal',
-  '12.equacoesreta',
-  '13.posicaoretas',
-  '15.secoesconicas',
-  '16.superficiesesfericas',
-];
+/** Every topic of the menu: each one's first tap, then two more rounds of later taps. */
+const TILES = TOPICS;
 
 /** Screens whose explanation is timed, with two inputs to alternate between. */
 const CALCULATIONS: ReadonlyArray<{ screen: string; form: string; inputs: ReadonlyArray<Record<string, string>> }> = [
