@@ -24,6 +24,17 @@ export function baseIdentifier(id: string): string {
   return id.replace(/_EN$/, '');
 }
 
+/**
+ * Has a screen built ahead load the pictures of its first `fold` blocks (all, without a fold)
+ * now, so that the tap that shows it finds them at hand rather than asking for them in the frame
+ * that paints the screen. Pictures further down stay lazy: they load once in view.
+ */
+function loadFirstScreenful(screen: BuiltScreen, fold: number | undefined): void {
+  for (const block of [...screen.root.children].slice(0, fold)) {
+    for (const img of block.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = 'eager';
+  }
+}
+
 export class Router implements Shell {
   private current: { id: string; screen: BuiltScreen } | null = null;
   private generation = 0;
@@ -80,7 +91,7 @@ export class Router implements Shell {
    * run once, and kept for the tap that opens it, which then only swaps it in. The browser meets
    * the screen's code, fonts, styles and the pictures of its first screenful now rather than on
    * that tap. Each step takes out again what it put in before it returns, so nothing of it is
-   * painted or seen by other code. Pictures further down stay lazy: they load once in view.
+   * painted or seen by other code.
    */
   *rehearsal(id: string): Generator<void, void, void> {
     const build = this.builderOf(id);
@@ -107,11 +118,7 @@ export class Router implements Shell {
     }
     if (fold !== undefined && fold < blocks.length) this.folds.set(id, fold);
     screen.root.replaceChildren(...blocks);
-    // The pictures of its first screenful are fetched now, so that the tap finds them at hand
-    // rather than asking for them in the frame that paints the screen.
-    for (const block of blocks.slice(0, fold)) {
-      for (const img of block.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = 'eager';
-    }
+    loadFirstScreenful(screen, fold);
     if (screen.rehearse) {
       screen.rehearse();
       yield;
@@ -201,7 +208,14 @@ export class Router implements Shell {
       screen.root.append(...later);
       delete screen.root.dataset.pending;
       // The next visit to this screen finds a fresh one built ahead as well.
-      if (spare) whenIdle(() => this.spares.has(id) || this.spares.set(id, builder(this)));
+      if (spare) {
+        whenIdle(() => {
+          if (this.spares.has(id)) return;
+          const next = builder(this);
+          loadFirstScreenful(next, this.folds.get(id));
+          this.spares.set(id, next);
+        });
+      }
     });
     this.options.root.replaceChildren(screen.root);
     this.options.onShow?.(id);
