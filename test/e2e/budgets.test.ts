@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPRESSIBLE } from '../../server/encodings.ts';
 import { HEADING_TEXT } from '../../tools/assets/fonts.ts';
-import { expect, fill, openScreen, test } from './fixtures.ts';
+import { expect, fill, openScreen, picturesSettled, test } from './fixtures.ts';
 import { ALL_SCREENS } from './screen-ids.ts';
 
 const KB = 1024;
@@ -117,9 +117,6 @@ async function watchPolicy(page: Page): Promise<void> {
 
 const policyViolations = (page: Page) => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
 
-/** Waits until every picture of the shown screen has loaded or failed. */
-const picturesSettled = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((img) => !img.getAttribute('src') || img.complete));
 
 test('no screen loads anything from another origin or trips the security policy', async ({ page, baseURL }) => {
   test.setTimeout(120_000);

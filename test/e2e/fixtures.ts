@@ -52,3 +52,23 @@ export async function fill(page: Page, form: string, values: Record<string, stri
 export function answer(page: Page, form: string, name: string) {
   return page.locator(`form[name="${form}"] input[name="${name}"]`);
 }
+
+/**
+ * Waits until every picture of the shown screen has loaded or failed, bringing each one still
+ * waiting into view as a reader scrolling down would: a lazy picture far enough down is not
+ * fetched until then, even when the browser already holds its bytes.
+ */
+export async function picturesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const waiting = [...document.images].filter((img) => img.getAttribute('src') && !img.complete);
+          waiting[0]?.scrollIntoView({ block: 'center' });
+          return waiting.length;
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+  await page.evaluate(() => scrollTo(0, 0));
+}

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium.ts';
-import { expect, fill, openScreen, test } from './fixtures.ts';
+import { expect, fill, openScreen, picturesSettled, test } from './fixtures.ts';
 import { ALL_SCREENS } from './screen-ids.ts';
 
 const FORM = 'dados_equacoesreta';
@@ -35,7 +35,7 @@ const equation = (page: Page) => page.locator('.formula-picture').filter({ has: 
 
 /** Every picture of the app's own on the shown screen has arrived. */
 async function expectPicturesShown(page: Page, id: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((img) => !img.getAttribute('src') || img.complete));
+  await picturesSettled(page);
   const broken = await page
     .locator('img[src*="img/"]')
     .evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).naturalWidth === 0).map((img) => img.getAttribute('src')));
