@@ -117,7 +117,6 @@ async function watchPolicy(page: Page): Promise<void> {
 
 const policyViolations = (page: Page) => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
 
-
 test('no screen loads anything from another origin or trips the security policy', async ({ page, baseURL }) => {
   test.setTimeout(120_000);
   const own = new URL(baseURL!).origin;
@@ -214,7 +213,7 @@ test('hashed files are kept for a year, the page and the worker are revalidated 
 test('the icon a browser fetches for its tab and to install the app is the small drawing', async ({ request }) => {
   const page = await (await request.get('/')).text();
   const tabIcons = [...page.matchAll(/<link rel="icon"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]);
-  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { icons: Array<{ src: string; purpose?: string }> };
+  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { icons: Array<{ src: string }> };
   // Browsers take the first icon that suits them; the drawing suits any size.
   expect(tabIcons).toEqual([manifest.icons[0]!.src]);
   const response = await request.get(`/${tabIcons[0]}`, { headers: { 'accept-encoding': 'br, gzip' } });
