@@ -2,9 +2,11 @@
 // formula mixes: every formula distinct, and nine requests in ten repeating one seen before,
 // asked as a browser asks (Accept-Encoding: gzip, deflate, br); the repeats once more from a
 // client that takes no compression. Then 100,000 distinct formulas against ours alone, for its
-// memory. Ours runs as in production: compiled to dist-server/, no TypeScript loader.
+// memory, started on eight of the machine's cores, so that its default settings are those of an
+// eight-core machine. Ours runs as in production: compiled to dist-server/, no TypeScript loader.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
@@ -41,6 +43,8 @@ const LOAD_THREADS = 2;
 const SECONDS = 10;
 const WARM_SECONDS = 2;
 const BIG_RUN = 100_000;
+/** The machine the memory bound is set for. */
+const MEMORY_CORES = 8;
 /** Formula numbers of one run; formula-mix.cjs gives each load thread a million of them. */
 const NAMESPACE = 100_000_000;
 
@@ -56,7 +60,7 @@ function rssMb(pid: number): number {
 
 /**
  * The environment and node arguments `npm run formula-service` runs the compiled service with
- * (MALLOC_ARENA_MAX=2 node --max-semi-space-size=4 …), so both measure the same.
+ * (MALLOC_ARENA_MAX=2 node --max-semi-space-size=4 --v8-pool-size=2 …), so both measure the same.
  */
 function production(): { env: NodeJS.ProcessEnv; args: string[] } {
   const scripts = (JSON.parse(readFileSync(`${ROOT}/package.json`, 'utf8')) as { scripts: Record<string, string> }).scripts;
@@ -75,8 +79,13 @@ interface Server {
   child: ChildProcess;
 }
 
-async function startServer(label: string, args: string[], port: number, env: NodeJS.ProcessEnv): Promise<Server> {
-  const child = spawn(process.execPath, args, {
+/**
+ * Starts a server; with `cores`, bound to the first that many cores (taskset keeps the process,
+ * and Node then counts only those cores as available).
+ */
+async function startServer(label: string, args: string[], port: number, env: NodeJS.ProcessEnv, cores?: number): Promise<Server> {
+  const [command, commandArgs] = cores === undefined ? [process.execPath, args] : ['taskset', ['-c', `0-${cores - 1}`, process.execPath, ...args]];
+  const child = spawn(command, commandArgs, {
     cwd: ROOT,
     env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -131,6 +140,7 @@ export async function run(): Promise<void> {
   const ours = await startServer('ours', args, 18_181, env);
   const baseline = await startServer('baseline', ['--import', 'tsx', 'bench/naive-formula-server.ts'], 18_182, {});
   const mixes: [string, Mix][] = [['distinct', 'distinct'], ['9/10 repeats', 'realistic']];
+  let small: Server | undefined;
   try {
     console.log(`${CONNECTIONS} connections on ${LOAD_THREADS} load threads, ${SECONDS} s per run, loopback`);
     console.log(row(['mix / server', 'req/s', 'p50 ms', 'p99 ms', 'peak RSS MB', 'non-2xx']));
@@ -158,16 +168,25 @@ export async function run(): Promise<void> {
     print('repeats, no br / ours', plain.result, plain.peak);
     ratio('repeats, no br', plain.result.requests.average, baselineRepeats);
 
-    console.log(`\n${BIG_RUN.toLocaleString('en')} distinct formulas against ours:`);
-    const { result, peak } = await load(ours, 'distinct', namespace++ * NAMESPACE, { amount: BIG_RUN });
-    const health = (await (await fetch(`${ours.url}/healthz`)).json()) as { cache: { entries: number; bytes: number } };
+    const health = async (server: Server) =>
+      (await (await fetch(`${server.url}/healthz`)).json()) as { render: { threads: number }; cache: { entries: number; bytes: number } };
+    console.log(`(ours: ${(await health(ours)).render.threads} render threads on ${availableParallelism()} cores)`);
+    ours.child.kill('SIGTERM');
+
+    const cores = Math.min(MEMORY_CORES, availableParallelism());
+    small = await startServer('ours', args, 18_183, env, cores);
+    const { result, peak } = await load(small, 'distinct', namespace++ * NAMESPACE, { amount: BIG_RUN });
+    const after = await health(small);
+    console.log(`\n${BIG_RUN.toLocaleString('en')} distinct formulas against ours on ${cores} cores ` +
+      `(${after.render.threads} render threads):`);
     console.log(`  ${result.requests.average.toFixed(0)} req/s, p99 ${result.latency.p99} ms, ` +
       `non-2xx ${result.non2xx + result.errors + result.timeouts}, peak RSS ${peak.toFixed(0)} MB, ` +
-      `RSS after ${rssMb(ours.child.pid as number).toFixed(0)} MB; cache ${health.cache.entries} pictures in ` +
-      `${(health.cache.bytes / 2 ** 20).toFixed(1)} MB`);
-    console.log('targets: distinct ≥ 6×; 9/10 repeats ≥ 20× with p99 ≤ 20 ms; RSS ≤ 350 MB (8 cores, default settings)');
+      `RSS after ${rssMb(small.child.pid as number).toFixed(0)} MB; cache ${after.cache.entries} pictures in ` +
+      `${(after.cache.bytes / 2 ** 20).toFixed(1)} MB`);
+    console.log(`targets: distinct ≥ 6×; 9/10 repeats ≥ 20× with p99 ≤ 20 ms; RSS ≤ 350 MB (${MEMORY_CORES} cores, default settings)`);
   } finally {
     ours.child.kill('SIGTERM');
+    small?.child.kill('SIGTERM');
     baseline.child.kill('SIGTERM');
   }
 }

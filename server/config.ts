@@ -24,11 +24,13 @@ export interface FormulaConfig {
 }
 
 /**
- * One thread per core, leaving two: one to the server's own thread, one to V8's collector threads,
- * which every render keeps busy. At most 6, which keeps the whole service under 350 MB.
+ * Three threads for every four cores (one on one or two cores): the fourth core is left to the
+ * server's own thread, which hands out the renders and answers the cached pictures, to V8's
+ * collector threads, which every render keeps busy, and to the network. Six threads on eight
+ * cores keeps the whole service under 350 MB; each thread more costs about 40 MB.
  */
 export function defaultPoolSize(cores = availableParallelism()): number {
-  return Math.min(6, Math.max(1, cores - 2));
+  return Math.max(1, Math.min(cores - 1, Math.round((cores * 3) / 4)));
 }
 
 function integer(value: string | undefined, fallback: number): number {

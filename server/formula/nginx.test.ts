@@ -2,6 +2,7 @@
 // nginx's cache, distinct formulas spread over both instances.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, chmodSync, constants, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -82,8 +83,9 @@ describe.skipIf(!nginx)('behind deploy/nginx.conf', () => {
   beforeAll(async () => {
     for (const [index] of seen.entries()) {
       const app = await formulaApp({ poolSize: 1 });
-      app.addHook('onRequest', async (request) => {
-        if (/^\/(gif|svg|png)\.latex/.test(request.url)) seen[index] = (seen[index] ?? 0) + 1;
+      // Counted as the server hears them: most pictures are answered before Fastify's hooks.
+      app.server.on('request', (request: IncomingMessage) => {
+        if (/^\/(gif|svg|png)\.latex/.test(request.url ?? '')) seen[index] = (seen[index] ?? 0) + 1;
       });
       await app.listen({ port: 0, host: '127.0.0.1' });
       instances.push(app);

@@ -176,17 +176,26 @@ describe('limits', () => {
     }
   });
 
-  test('a full queue answers 503 with Retry-After, and the queued renders still finish', async () => {
+  test.each([
+    ['through the route', false],
+    ['over a connection, before the router', true],
+  ])('a full queue answers 503 with Retry-After, and the queued renders still finish: %s', async (_name, connected) => {
     const busy = await formulaApp({ poolSize: 1, queueSize: 2 });
     try {
-      const responses = await Promise.all(Array.from({ length: 6 }, (_, i) => busy.inject(pictureUrl(`x^{${i}}`))));
-      const statuses = responses.map((r) => r.statusCode);
+      const ask = connected
+        ? await listening(busy)
+        : async (path: string) => {
+            const response = await busy.inject(path);
+            return { status: response.statusCode, headers: response.headers, body: response.rawPayload };
+          };
+      const responses = await Promise.all(Array.from({ length: 6 }, (_, i) => ask(pictureUrl(`x^{${i}}`))));
+      const statuses = responses.map((r) => r.status);
       expect(statuses.filter((s) => s === 200).length).toBe(2);
-      const refused = responses.filter((r) => r.statusCode === 503);
+      const refused = responses.filter((r) => r.status === 503);
       expect(refused.length).toBe(4);
       for (const response of refused) {
         expect(response.headers).toMatchObject({ ...SECURITY_HEADERS, 'retry-after': '1', 'cache-control': 'no-store' });
-        expectSafeSvg(response.body);
+        expectSafeSvg(response.body.toString());
       }
     } finally {
       await busy.close();
@@ -229,21 +238,21 @@ describe('limits', () => {
   });
 });
 
-describe('answers from the cache', () => {
-  /** Fetches over a real connection: inject() never reaches the server's request event. */
-  async function listening(app: FastifyInstance) {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    return async (path: string, headers: Record<string, string> = {}, method = 'GET') => {
-      const response = await fetch(`${base}${path}`, { method, headers: { 'accept-encoding': 'identity', ...headers } });
-      const received = Object.fromEntries(response.headers);
-      // The one header that differs between two answers a moment apart.
-      delete received.date;
-      return { status: response.status, headers: received, body: Buffer.from(await response.arrayBuffer()) };
-    };
-  }
+/** Fetches over a real connection: inject() never reaches the server's request event. */
+async function listening(app: FastifyInstance) {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  return async (path: string, headers: Record<string, string> = {}, method = 'GET') => {
+    const response = await fetch(`${base}${path}`, { method, headers: { 'accept-encoding': 'identity', ...headers } });
+    const received = Object.fromEntries(response.headers);
+    // The one header that differs between two answers a moment apart.
+    delete received.date;
+    return { status: response.status, headers: received, body: Buffer.from(await response.arrayBuffer()) };
+  };
+}
 
+describe('answers from the cache', () => {
   test.each([
     ['the service alone', () => formulaApp()],
     ['the whole server', () => buildApp({ config: { ...readConfig({}), formula: TEST_CONFIG } })],
@@ -267,6 +276,34 @@ describe('answers from the cache', () => {
       }
     } finally {
       await app.close();
+    }
+  });
+
+  test('what is answered before the router, made now or cached, is what the route answers', async () => {
+    const quick = await formulaApp();
+    // While requests are logged, every request goes through the route.
+    const routed = Fastify({ logger: { level: 'info', stream: { write: () => undefined } } });
+    await routed.register(formulaService, TEST_CONFIG);
+    let heard = 0;
+    quick.addHook('onRequest', async () => void heard++);
+    try {
+      const [fromQuick, fromRoute] = [await listening(quick), await listening(routed)];
+      const asked = [
+        ['/gif.latex?\\frac{a}{b}', { 'accept-encoding': 'gzip, deflate, br' }],
+        ['/gif.latex?\\frac{a}{b}', {}],
+        ['/svg.latex?\\inline\\fg{Blue}%20x^2', {}],
+        ['/png.latex?\\dpi{200}\\bg_white%20\\sqrt{2}', {}],
+        ['/gif.latex?\\frac{', {}],
+        ['/png.latex?\\badcommand', {}],
+      ] as const;
+      // Each twice: the first is rendered for it, the second comes from the cache.
+      for (const [path, headers] of [...asked, ...asked]) {
+        const answer = await fromQuick(path, headers);
+        expect(answer, path).toEqual(await fromRoute(path, headers));
+      }
+      expect(heard).toBe(0);
+    } finally {
+      await Promise.all([quick.close(), routed.close()]);
     }
   });
 

@@ -8,7 +8,7 @@ import { PictureCache, type Kind, type Picture } from './cache.ts';
 import { formulaFromUrl } from './decode.ts';
 import { errorPicture } from './error-picture.mjs';
 import { A_DAY, NEVER, PNG_ANSWER_HEADERS, PNG_TYPE, SVG_ANSWER_HEADERS, SVG_TYPE, pictureHeaders } from './headers.ts';
-import { readFormula } from './options.ts';
+import { readFormula, type PictureOptions } from './options.ts';
 import { QueueFullError, RenderQueue, RenderTimeoutError, type RenderResult } from './queue.ts';
 
 const RETRY_AFTER_SECONDS = '1';
@@ -169,6 +169,9 @@ const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) =>
     return refuse(reply, kind, 503, timedOut ? 'This formula takes too long to typeset' : 'This formula could not be typeset now', NEVER);
   };
 
+  /** Plain GETs answered before the router whose render failed: the route says why, rather than render again. */
+  const failures = new WeakMap<IncomingMessage, unknown>();
+
   const serve = (kind: Kind) => (request: FastifyRequest, reply: FastifyReply) => {
     const decoded = formulaFromUrl(request.raw.url ?? request.url, config.maxFormulaLength);
     endIfClosing(reply, closing);
@@ -176,28 +179,36 @@ const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) =>
     const parsed = readFormula(decoded.formula);
     if (!parsed.ok) return refuse(reply, kind, 400, parsed.message, A_DAY);
     const { tex, options, key } = parsed;
+    if (failures.has(request.raw)) {
+      const error = failures.get(request.raw);
+      failures.delete(request.raw);
+      return failed(request, reply, kind, tex, error);
+    }
     // A cached picture is answered at once, without a trip through promises.
     const cached = cache.peek(key);
     if (cached?.[kind]) return answer(request, reply, kind, cached);
-    const make = async (have: Picture | undefined) =>
-      toPicture(await queue.render({ tex, options, svg: !have?.svg, png: kind === 'png' }));
-    return cache.get(key, kind, make).then(
+    return picture(key, kind, tex, options).then(
       (made) => answer(request, endIfClosing(reply, closing), kind, made),
       (error: unknown) => failed(request, endIfClosing(reply, closing), kind, tex, error),
     );
   };
 
+  /** The picture from the cache, or made by a render thread and joined to what the cache has. */
+  const picture = (key: string, kind: Kind, tex: string, options: PictureOptions) =>
+    cache.get(key, kind, async (have) => toPicture(await queue.render({ tex, options, svg: !have?.svg, png: kind === 'png' })));
+
   for (const [path, kind] of ENDPOINTS) app.get(path, serve(kind));
 
   /**
-   * A typeset picture already in the cache, asked for by a plain GET, is answered from the
-   * server's own request event, before Fastify routes the request, runs its hooks and gives it a
-   * logger: under repeat load these are most requests, and the framework was most of their cost.
-   * The answer is the one the route gives (its tests compare the two). Anything else, a miss,
-   * HEAD, a revalidation, a refusal or a request while shutting down, goes on to Fastify, and so
-   * does everything while requests are logged (LOG_LEVEL info or debug), so that the log misses none.
+   * A plain GET of a picture is answered from the server's own request event, before Fastify
+   * routes the request, runs its hooks and gives it a logger: from the cache at once, or once its
+   * render is done. Under load these are nearly all requests, and the framework was most of the
+   * serving thread's work for them. The answer is the one the route gives (its tests compare the
+   * two). Anything else goes on to Fastify: HEAD, a revalidation, an address the route refuses, a
+   * request while shutting down, and everything while requests are logged (LOG_LEVEL info or
+   * debug), so that the log misses none; so does a render that fails.
    */
-  const cachedAnswer = (request: IncomingMessage): Representation | null => {
+  const plainGet = (request: IncomingMessage) => {
     if (closing.now || request.method !== 'GET' || request.headers['if-none-match'] !== undefined) return null;
     if (REQUEST_LOG_LEVELS.has(app.log.level)) return null;
     const url = request.url ?? '';
@@ -206,28 +217,53 @@ const formulaService: FastifyPluginAsync<FormulaConfig> = async (app, config) =>
     if (kind === undefined) return null;
     const decoded = formulaFromUrl(url, config.maxFormulaLength);
     const parsed = decoded.ok ? readFormula(decoded.formula) : null;
-    const cached = parsed?.ok ? cache.peek(parsed.key) : undefined;
-    if (!cached?.[kind]) return null;
-    const found = representation(kind, cached, request.headers['accept-encoding']);
-    return found.etag === null ? null : found;
+    return parsed?.ok ? { kind, ...parsed } : null;
   };
-  // Fastify listens to the server's request event from the start; it now hears only what the cache cannot answer.
+
+  /** As answer() sends it; a render that ends after shutdown began closes its connection, as the route does. */
+  const send = (request: IncomingMessage, response: ServerResponse, kind: Kind, made: Picture) => {
+    const { status, headers, body, etag } = representation(kind, made, request.headers['accept-encoding']);
+    const list = headerList(headers).concat('Content-Length', String(body.length));
+    if (etag !== null) list.push('ETag', etag);
+    if (closing.now) list.push('Connection', 'close');
+    response.writeHead(status, list);
+    response.end(body);
+  };
+
+  // Fastify listens to the server's request event from the start; it now hears only what this cannot answer.
   for (const routed of app.server.listeners('request') as RequestListener[]) {
     app.server.removeListener('request', routed);
     app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
-      let found: Representation | null = null;
+      let asked: ReturnType<typeof plainGet> = null;
       try {
-        found = cachedAnswer(request);
+        asked = plainGet(request);
+        const cached = asked ? cache.peek(asked.key) : undefined;
+        if (asked && cached?.[asked.kind]) {
+          send(request, response, asked.kind, cached);
+          return;
+        }
       } catch {
         // Thrown here, an error would take the server down: the route answers it instead, and logs it.
+        if (!response.headersSent) routed(request, response);
+        return;
       }
-      if (found === null) {
+      if (asked === null) {
         routed(request, response);
         return;
       }
-      const headers = headerList(found.headers).concat('ETag', found.etag!, 'Content-Length', String(found.body.length));
-      response.writeHead(found.status, headers);
-      response.end(found.body);
+      const { kind, key, tex, options } = asked;
+      picture(key, kind, tex, options)
+        .then(
+          (made) => send(request, response, kind, made),
+          (error: unknown) => {
+            failures.set(request, error);
+            routed(request, response);
+          },
+        )
+        .catch((error: unknown) => {
+          app.log.error({ err: error }, 'formula answer');
+          response.destroy();
+        });
     });
   }
 

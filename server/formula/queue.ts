@@ -77,10 +77,13 @@ const WORKER = new URL('./worker.mjs', import.meta.url);
  * the bound before collecting, so the bound is what each thread costs. The young space is sized
  * for a whole render's scratch: with 2 MB, most of it outlived two scavenges, was promoted and
  * had to be marked in the old space, and V8's collector threads took several cores under load.
- * With 8 MB it dies young. Formulas too large for 28 MB (far beyond a 30 × 30 matrix or 2,000
- * nested braces) run out of memory: their thread is replaced and they are answered 503.
+ * Even so, about 60 KB a render lives long enough to be promoted; with 28 MB of old space a
+ * thread then marked its whole heap every 200 renders or so, and 4 MB more (with 12 MB of young
+ * space) made each thread render about a sixth faster for 10 MB in all. Formulas too large for
+ * 32 MB (far beyond a 30 × 30 matrix or 2,000 nested braces) run out of memory: their thread is
+ * replaced and they are answered 503.
  */
-const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 28, maxYoungGenerationSizeMb: 8 };
+const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 32, maxYoungGenerationSizeMb: 12 };
 
 export class RenderQueue {
   private threads: Thread[] = [];
