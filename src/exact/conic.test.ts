@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { conicText, reducedConic, type ReducedConic } from './conic.ts';
-import * as S from './quadratic.ts';
+import * as S from './surd.ts';
 import * as R from './rational.ts';
 import { sphereOf } from './sphere.ts';
 import { exactText, pointText } from './text.ts';

@@ -2,10 +2,10 @@
 // root (S), exact vectors, lines, planes, conics and spheres, the readers of typed texts and the
 // canonical written form.
 export * as R from './rational.ts';
-export * as S from './quadratic.ts';
+export * as S from './surd.ts';
 export type { Rational } from './rational.ts';
-export type { Quadratic } from './quadratic.ts';
-export * from './vector.ts';
+export type { Surd } from './surd.ts';
+export * from './vec3.ts';
 export { linesPosition, linesRelation, type LinePosition, type LinesPosition, type LinesRelation } from './lines.ts';
 export { planeCoefficients, planeText, planeThrough, type PlaneCoefficients } from './plane.ts';
 export { conicText, reducedConic, type ReducedConic } from './conic.ts';

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { linesRelation, type LinePosition } from './lines.ts';
-import * as S from './quadratic.ts';
+import * as S from './surd.ts';
 import * as R from './rational.ts';
 import { exactText, pointText } from './text.ts';
-import { cross, isZeroVector, normSquared, scale, vadd, vsub, type Vec3Exact } from './vector.ts';
+import { cross, isZeroVector, normSquared, scale, vadd, vsub, type Vec3Exact } from './vec3.ts';
 
 const q = (n: number, d = 1) => R.rational(n, d);
 const v3 = (x: number, y: number, z: number): Vec3Exact => [q(x), q(y), q(z)];
@@ -14,7 +14,7 @@ const vector = fc.tuple(entry, entry, entry).map((c) => c as Vec3Exact);
 const nonZeroVector = vector.filter((a) => !isZeroVector(a));
 const factor = entry.filter((k) => !R.isZero(k));
 
-const squared = (d: S.Quadratic) => S.toRational(S.mul(d, d)!);
+const squared = (d: S.Surd) => S.toRational(S.mul(d, d)!);
 
 describe('two lines, decided exactly', () => {
   test.each([

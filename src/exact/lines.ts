@@ -1,9 +1,9 @@
 // Two lines in space, r through R along vr and s through S along vs, decided exactly: their
 // relative position with the products it is decided on, the distance between them and, when
 // they cross, the common point.
-import { div as qdiv, fromRational, sqrt, sqrtProduct, ZERO, type Quadratic } from './quadratic.ts';
+import { div as qdiv, fromRational, sqrt, sqrtProduct, ZERO, type Surd } from './surd.ts';
 import { absolute, div, isZero, ONE, type Rational } from './rational.ts';
-import { cross, dot, isZeroVector, normSquared, scale, vadd, vsub, type Vec3Exact } from './vector.ts';
+import { cross, dot, isZeroVector, normSquared, scale, vadd, vsub, type Vec3Exact } from './vec3.ts';
 
 export type LinePosition = 'coincident' | 'parallel' | 'concurrent' | 'skew';
 
@@ -35,7 +35,7 @@ export function linesPosition(R: Vec3Exact, vr: Vec3Exact, S: Vec3Exact, vs: Vec
 export interface LinesRelation {
   position: LinePosition;
   /** Null when the distance's root has no established simplest form. */
-  distance: Quadratic | null;
+  distance: Surd | null;
   /** The common point of concurrent lines. */
   meet?: Vec3Exact;
 }

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { gcd } from './integer.ts';
 import { planeCoefficients, planeText, planeThrough, type PlaneCoefficients } from './plane.ts';
 import * as R from './rational.ts';
-import { cross, dot, isZeroVector, scale, vadd, type Vec3Exact } from './vector.ts';
+import { cross, dot, isZeroVector, scale, vadd, type Vec3Exact } from './vec3.ts';
 
 const q = (n: number, d = 1) => R.rational(n, d);
 const v3 = (x: number, y: number, z: number): Vec3Exact => [q(x), q(y), q(z)];

@@ -3,7 +3,7 @@
 import { abs } from './integer.ts';
 import { neg, primitiveIntegers, type Rational } from './rational.ts';
 import { DIGIT_LIMIT } from './text.ts';
-import { dot, type Vec3Exact } from './vector.ts';
+import { dot, type Vec3Exact } from './vec3.ts';
 
 /** [a, b, c, d] of a·x + b·y + c·z + d = 0. */
 export type PlaneCoefficients = readonly [bigint, bigint, bigint, bigint];

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import * as R from './rational.ts';
-import * as S from './quadratic.ts';
+import * as S from './surd.ts';
 import { rationalSqrt, rootSum, rootSumRational, rootSumToNumber } from './root-sum.ts';
 
 const q = (n: bigint | number, d: bigint | number = 1) => R.rational(n, d);

@@ -3,7 +3,7 @@
 // Simplifying √c needs the factors of c, which typed decimals soon make too large to find; the
 // value, its sign and its nearest double need none of them.
 import { exactSqrt } from './integer.ts';
-import * as S from './quadratic.ts';
+import * as S from './surd.ts';
 import { add, equals, mul, rational, sign, toNumber, type Rational } from './rational.ts';
 
 export interface RootSum {
@@ -29,7 +29,7 @@ export function rationalSqrt(c: Rational): Rational | null {
  * Numbers a + b√c over one radicand c in simplest form, √c simplified once: null when it has no
  * established simplest form.
  */
-export function rootSumsExact(values: readonly [RootSum, ...RootSum[]]): S.Quadratic[] | null {
+export function rootSumsExact(values: readonly [RootSum, ...RootSum[]]): S.Surd[] | null {
   const { c } = values[0];
   if (values.some((x) => !equals(x.c, c))) throw new RangeError('numbers under different roots');
   const root = S.sqrt(c);

@@ -1,8 +1,8 @@
 // The sphere x² + y² + z² + A·x + B·y + C·z + D = 0 by completing the squares:
 // (x + A/2)² + (y + B/2)² + (z + C/2)² = A²/4 + B²/4 + C²/4 − D.
-import { sqrt, type Quadratic } from './quadratic.ts';
+import { sqrt, type Surd } from './surd.ts';
 import { rational, sign, sub, type Rational } from './rational.ts';
-import { normSquared, scale, type Vec3Exact } from './vector.ts';
+import { normSquared, scale, type Vec3Exact } from './vec3.ts';
 
 export interface SphereSquares {
   centre: Vec3Exact;
@@ -15,7 +15,7 @@ export interface SphereExact {
   centre: Vec3Exact;
   radiusSquared: Rational;
   /** Null when the root has no established simplest form. */
-  radius: Quadratic | null;
+  radius: Surd | null;
 }
 
 const MINUS_HALF = rational(-1, 2);

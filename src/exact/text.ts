@@ -2,15 +2,15 @@
 // it with an answer key character by character and equal values always print equal texts.
 // "7", "-3/7", "√3", "-2√6/3", "(1 + √5)/2", "1 - √5"; points "(a, b, c)", vectors "[a, b, c]".
 import { abs } from './integer.ts';
-import { equals, fromRational, type Quadratic } from './quadratic.ts';
+import { equals, fromRational, type Surd } from './surd.ts';
 import type { Rational } from './rational.ts';
 
 /** A value needing an integer with more digits than this is not written at all. */
 export const DIGIT_LIMIT = 40;
 
-export type Exact = Quadratic | Rational;
+export type Exact = Surd | Rational;
 
-const lift = (x: Exact): Quadratic => ('n' in x ? fromRational(x) : x);
+const lift = (x: Exact): Surd => ('n' in x ? fromRational(x) : x);
 
 const digits = (n: bigint) => abs(n).toString().length;
 const fits = (...parts: bigint[]) => parts.every((n) => digits(n) <= DIGIT_LIMIT);
@@ -54,9 +54,9 @@ export const pointText = (entries: readonly Exact[]): string | null => tupleText
 /** "[a, b, c]", or null when an entry passes the digit limit. */
 export const vectorText = (entries: readonly Exact[]): string | null => tupleText(entries, '[', ']');
 
-const constant = (p: bigint, q: bigint, r: bigint, s: bigint): Quadratic => ({ p, q, r, s });
+const constant = (p: bigint, q: bigint, r: bigint, s: bigint): Surd => ({ p, q, r, s });
 /** The angles whose cosine is a simple exact value, by that cosine. */
-const NOTABLE: ReadonlyArray<[Quadratic, number]> = [
+const NOTABLE: ReadonlyArray<[Surd, number]> = [
   [constant(1n, 0n, 1n, 1n), 0],
   [constant(0n, 1n, 3n, 2n), 30],
   [constant(0n, 1n, 2n, 2n), 45],

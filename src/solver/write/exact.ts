@@ -38,7 +38,7 @@ const overRoot = (a: Rational, radicands: readonly Rational[], square: Rational)
 const pointLine = (P: { exact: readonly [Rational, Rational, Rational] }) => named('P', pointText(P.exact));
 
 /** "d = ⟨distance⟩, r = ⟨radius⟩": the two numbers of the not-tangent sentences. */
-function apart(distance: S.Quadratic | null, radiusSquared: Rational): string | null {
+function apart(distance: S.Surd | null, radiusSquared: Rational): string | null {
   const d = named('d', numberText(distance));
   return d && together(d, named('r', numberText(root(radiusSquared))));
 }

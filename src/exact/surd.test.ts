@@ -2,12 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { isProbablePrime, squareFree } from './integer.ts';
 import * as R from './rational.ts';
-import * as S from './quadratic.ts';
+import * as S from './surd.ts';
 import { angleText, exactText, pointText, rootFits, vectorText } from './text.ts';
 
 const q = (n: bigint | number, d: bigint | number = 1) => R.rational(n, d);
 const root = (n: bigint | number, d: bigint | number = 1) => S.sqrt(q(n, d))!;
-const text = (x: S.Quadratic | null) => (x === null ? null : exactText(x));
+const text = (x: S.Surd | null) => (x === null ? null : exactText(x));
 
 describe('square-free split of an integer', () => {
   const isSquareFree = (m: bigint) => {

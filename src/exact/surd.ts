@@ -6,7 +6,7 @@ import { bitLength, gcd, isqrt, squareFree } from './integer.ts';
 import * as Q from './rational.ts';
 import type { Rational } from './rational.ts';
 
-export interface Quadratic {
+export interface Surd {
   readonly p: bigint;
   readonly q: bigint;
   /** Square-free, ≥ 2; 1 exactly when q = 0. */
@@ -14,7 +14,7 @@ export interface Quadratic {
   readonly s: bigint;
 }
 
-function make(p: bigint, q: bigint, r: bigint, s: bigint): Quadratic {
+function make(p: bigint, q: bigint, r: bigint, s: bigint): Surd {
   if (s === 0n) throw new RangeError('division by zero');
   if (s < 0n) [p, q, s] = [-p, -q, -s];
   if (q === 0n) r = 1n;
@@ -22,12 +22,12 @@ function make(p: bigint, q: bigint, r: bigint, s: bigint): Quadratic {
   return g === 1n ? { p, q, r, s } : { p: p / g, q: q / g, r, s: s / g };
 }
 
-export const ZERO: Quadratic = { p: 0n, q: 0n, r: 1n, s: 1n };
+export const ZERO: Surd = { p: 0n, q: 0n, r: 1n, s: 1n };
 
-export const fromRational = (a: Rational): Quadratic => ({ p: a.n, q: 0n, r: 1n, s: a.d });
-export const isRational = (x: Quadratic): boolean => x.q === 0n;
+export const fromRational = (a: Rational): Surd => ({ p: a.n, q: 0n, r: 1n, s: a.d });
+export const isRational = (x: Surd): boolean => x.q === 0n;
 /** The rational value of x, which must have no root part. */
-export function toRational(x: Quadratic): Rational {
+export function toRational(x: Surd): Rational {
   if (x.q !== 0n) throw new RangeError('not a rational');
   return Q.rational(x.p, x.s);
 }
@@ -58,7 +58,7 @@ function splitProduct(factors: readonly bigint[]): { k: bigint; m: bigint } | nu
  * part of the radicand cannot be established (only for radicands with large prime factors), or
  * may be larger than MAX_RADICAND.
  */
-export function sqrtProduct(values: readonly Rational[]): Quadratic | null {
+export function sqrtProduct(values: readonly Rational[]): Surd | null {
   if (values.some((a) => a.n === 0n)) return ZERO;
   if (values.reduce((negative, a) => negative !== a.n < 0n, false)) return null;
   // √(n/d) = √(n·d)/d, with every numerator and denominator split apart.
@@ -69,44 +69,44 @@ export function sqrtProduct(values: readonly Rational[]): Quadratic | null {
 }
 
 /** √a in simplest form (√(72/5) = 6√10/5); null as for sqrtProduct. */
-export const sqrt = (a: Rational): Quadratic | null => sqrtProduct([a]);
+export const sqrt = (a: Rational): Surd | null => sqrtProduct([a]);
 
 /**
  * Each value over √(a₁·a₂·…) in simplest form, the root simplified once: lengths, directions and
  * cosines. Null when the root is 0 or has no established simplest form.
  */
-export function overRoot(values: readonly Rational[], radicands: readonly Rational[]): Quadratic[] | null {
+export function overRoot(values: readonly Rational[], radicands: readonly Rational[]): Surd[] | null {
   const root = sqrtProduct(radicands);
   if (!root || isZero(root)) return null;
   return values.map((value) => div(fromRational(value), root)!);
 }
 
 /** The common radicand of x and y, or null when both have root parts under different roots. */
-function radicand(x: Quadratic, y: Quadratic): bigint | null {
+function radicand(x: Surd, y: Surd): bigint | null {
   if (x.q === 0n) return y.r;
   if (y.q === 0n || x.r === y.r) return x.r;
   return null;
 }
 
 /** x + y, or null when their roots differ (√2 + √3 has no form here). */
-export function add(x: Quadratic, y: Quadratic): Quadratic | null {
+export function add(x: Surd, y: Surd): Surd | null {
   const r = radicand(x, y);
   if (r === null) return null;
   return make(x.p * y.s + y.p * x.s, x.q * y.s + y.q * x.s, r, x.s * y.s);
 }
 
-export const neg = (x: Quadratic): Quadratic => ({ p: -x.p, q: -x.q, r: x.r, s: x.s });
-export const sub = (x: Quadratic, y: Quadratic): Quadratic | null => add(x, neg(y));
+export const neg = (x: Surd): Surd => ({ p: -x.p, q: -x.q, r: x.r, s: x.s });
+export const sub = (x: Surd, y: Surd): Surd | null => add(x, neg(y));
 
 /** x·y, or null when their roots differ. */
-export function mul(x: Quadratic, y: Quadratic): Quadratic | null {
+export function mul(x: Surd, y: Surd): Surd | null {
   const r = radicand(x, y);
   if (r === null) return null;
   return make(x.p * y.p + x.q * y.q * r, x.p * y.q + x.q * y.p, r, x.s * y.s);
 }
 
 /** x/y for y ≠ 0, or null when their roots differ. */
-export function div(x: Quadratic, y: Quadratic): Quadratic | null {
+export function div(x: Surd, y: Surd): Surd | null {
   if (y.p === 0n && y.q === 0n) throw new RangeError('division by zero');
   // 1/((p + q√r)/s) = s(p − q√r)/(p² − q²r), and p² ≠ q²r because r is no square.
   const inverse = make(y.s * y.p, -y.s * y.q, y.r, y.p * y.p - y.q * y.q * y.r);
@@ -125,13 +125,13 @@ function signOf(p: bigint, q: bigint, r: bigint): -1 | 0 | 1 {
   return pp > qq ? sp : pp < qq ? sq : 0;
 }
 
-export const sign = (x: Quadratic): -1 | 0 | 1 => signOf(x.p, x.q, x.r);
-export const isZero = (x: Quadratic): boolean => x.p === 0n && x.q === 0n;
-export const equals = (x: Quadratic, y: Quadratic): boolean => x.p === y.p && x.q === y.q && x.r === y.r && x.s === y.s;
-export const absolute = (x: Quadratic): Quadratic => (sign(x) < 0 ? neg(x) : x);
+export const sign = (x: Surd): -1 | 0 | 1 => signOf(x.p, x.q, x.r);
+export const isZero = (x: Surd): boolean => x.p === 0n && x.q === 0n;
+export const equals = (x: Surd, y: Surd): boolean => x.p === y.p && x.q === y.q && x.r === y.r && x.s === y.s;
+export const absolute = (x: Surd): Surd => (sign(x) < 0 ? neg(x) : x);
 
 /** The order of x and y, exactly, whatever their roots. */
-export function compare(x: Quadratic, y: Quadratic): -1 | 0 | 1 {
+export function compare(x: Surd, y: Surd): -1 | 0 | 1 {
   const difference = sub(x, y);
   if (difference) return sign(difference);
   // x − y = a + b√r₁ − c√r₂ (a rational): compare a + b√r₁ with c√r₂ through their signs
@@ -183,4 +183,4 @@ export function surdToNumber(p: bigint, q: bigint, r: bigint, s: bigint): number
 }
 
 /** The double nearest x. */
-export const toNumber = (x: Quadratic): number => surdToNumber(x.p, x.q, x.r, x.s);
+export const toNumber = (x: Surd): number => surdToNumber(x.p, x.q, x.r, x.s);

@@ -1,6 +1,6 @@
 // Exact 3D vectors of rationals: the products and tests the calculators decide with, and the
 // lengths, directions and angles that take one square root.
-import { overRoot, sqrt, type Quadratic } from './quadratic.ts';
+import { overRoot, sqrt, type Surd } from './surd.ts';
 import { add, div, isZero, mul, neg, primitiveIntegers, rational, sub, type Rational } from './rational.ts';
 
 export type Vec3Exact = readonly [Rational, Rational, Rational];
@@ -22,14 +22,14 @@ export const isZeroVector = (a: Vec3Exact): boolean => a.every(isZero);
 export const det3 = (a: Vec3Exact, b: Vec3Exact, c: Vec3Exact): Rational => dot(a, cross(b, c));
 
 /** ‖a‖ in simplest form; null when its root has no established simplest form. */
-export const norm = (a: Vec3Exact): Quadratic | null => sqrt(normSquared(a));
+export const norm = (a: Vec3Exact): Surd | null => sqrt(normSquared(a));
 
 /** a / ‖a‖ for a ≠ 0, every entry over the same root; null as for the norm. */
-export const unitVector = (a: Vec3Exact): [Quadratic, Quadratic, Quadratic] | null =>
-  overRoot(a, [normSquared(a)]) as [Quadratic, Quadratic, Quadratic] | null;
+export const unitVector = (a: Vec3Exact): [Surd, Surd, Surd] | null =>
+  overRoot(a, [normSquared(a)]) as [Surd, Surd, Surd] | null;
 
 /** The cosine of the angle between u ≠ 0 and v ≠ 0: u·v / √(‖u‖²‖v‖²). */
-export const cosine = (u: Vec3Exact, v: Vec3Exact): Quadratic | null => overRoot([dot(u, v)], [normSquared(u), normSquared(v)])?.[0] ?? null;
+export const cosine = (u: Vec3Exact, v: Vec3Exact): Surd | null => overRoot([dot(u, v)], [normSquared(u), normSquared(v)])?.[0] ?? null;
 
 /** The orthogonal projection of u onto the direction of v ≠ 0: (u·v / ‖v‖²)·v. */
 export const projection = (u: Vec3Exact, v: Vec3Exact): Vec3Exact => scale(div(dot(u, v), normSquared(v)), v);

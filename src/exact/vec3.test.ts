@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { gcd } from './integer.ts';
-import * as S from './quadratic.ts';
+import * as S from './surd.ts';
 import * as R from './rational.ts';
 import { exactText, vectorText } from './text.ts';
 import {
@@ -16,7 +16,7 @@ import {
   unitVector,
   vsub,
   type Vec3Exact,
-} from './vector.ts';
+} from './vec3.ts';
 
 const q = (n: bigint | number, d: bigint | number = 1) => R.rational(n, d);
 const v3 = (...c: Array<number | [number, number]>): Vec3Exact =>
@@ -26,7 +26,7 @@ const v3 = (...c: Array<number | [number, number]>): Vec3Exact =>
 const entry = fc.tuple(fc.integer({ min: -999_999, max: 999_999 }), fc.integer({ min: 0, max: 4 })).map(([n, places]) => q(n, 10 ** places));
 const vector = fc.tuple(entry, entry, entry).map((c) => c as Vec3Exact);
 const nonZeroVector = vector.filter((a) => !isZeroVector(a));
-const square = (x: S.Quadratic) => S.mul(x, x)!;
+const square = (x: S.Surd) => S.mul(x, x)!;
 
 describe('smallest integer vectors', () => {
   test.each([
