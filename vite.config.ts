@@ -26,7 +26,7 @@ const CHUNKS = {
     },
     {
       name: 'topics',
-      test: /src[\\/](screens[\\/](shell[\\/](?!router|dom)|topics[\\/])|numeric|calculators|geometry[\\/]vector|view3d[\\/](objects|scene|words|vector-scenes|geometry-scenes|conic)\.)/,
+      test: /src[\\/](screens[\\/](shell[\\/](?!router|dom)|topics[\\/])|topics[\\/]|numeric|calculators|geometry[\\/]vector|view3d[\\/](objects|scene|words|vector-scenes|geometry-scenes|conic)\.)/,
       priority: 1,
     },
   ],

@@ -12,7 +12,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildApp } from '../server/app.ts';
 import { readConfig } from '../server/config.ts';
-import { TOPICS } from '../src/screens/topic-ids.ts';
+import { TOPICS } from '../test/e2e/screen-ids.ts';
 import { chromiumPath } from '../test/e2e/chromium.ts';
 
 export const name = 'app';

@@ -5,7 +5,7 @@
 // line. The first calculation also builds the table of small primes that square roots are
 // simplified with; it is reported on its own.
 import * as X from '../src/calculators/exact-answers.ts';
-import type { FieldTexts } from '../src/calculators/types.ts';
+import type { FieldTexts } from '../src/topics/shared/topic.ts';
 import { calculation } from '../src/solver/calc19.ts';
 import { caseFields, TREES } from '../src/solver/tree.ts';
 

@@ -4,7 +4,7 @@ import './styles/topic.css';
 import { screenLoaders } from './screens/registry.ts';
 import { whenIdle } from './screens/shell/dom.ts';
 import { baseIdentifier, Router } from './screens/shell/router.ts';
-import { TOPICS } from './screens/topic-ids.ts';
+import { TOPICS } from './screens/registry.ts';
 import './pwa.ts';
 
 // No long-press menu outside the fields: a press on a picture or a label is a tap, not a menu.

@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { lineFormulas } from '../../src/calculators/equacoes-reta.ts';
-import type { Vec3 } from '../../src/calculators/vectors.ts';
+import type { Vec3 } from '../../src/topics/shared/fields.ts';
 import { formulaApp } from './testing.ts';
 
 const REFERENCE = new URL('./line-pictures.reference.json', import.meta.url);

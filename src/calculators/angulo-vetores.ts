@@ -1,10 +1,10 @@
 import { arredonda1, number_to_text, round_thousandths } from '../numeric/index.ts';
 import { scalarProductLines } from './produto-escalar.ts';
 import { dot, norm } from './products.ts';
-import type { Calculator } from './types.ts';
+import type { Calculator } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { anyNullVector, vectorProcedure, type VectorTopic } from './vector-procedure.ts';
-import { map3, type Vec3 } from './vectors.ts';
+import { map3, type Vec3 } from '../topics/shared/fields.ts';
 
 const TEXTS = {
   pt: {

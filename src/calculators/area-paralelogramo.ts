@@ -7,10 +7,10 @@ import {
   VECTOR_PRODUCT_TITLE,
 } from './produto-vetorial.ts';
 import { cross, dot, norm } from './products.ts';
-import type { Calculator } from './types.ts';
+import type { Calculator } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { anyNullVector, vectorProcedure, type VectorTopic } from './vector-procedure.ts';
-import { map3, type Vec3 } from './vectors.ts';
+import { map3, type Vec3 } from '../topics/shared/fields.ts';
 
 const TEXTS = {
   pt: { title: 'CÁLCULO DA ÁREA DO PARALELOGRAMO', root: 'raiz quadrada' },

@@ -6,7 +6,7 @@ import {
   shownDeterminant,
   threeVectorGrid,
 } from './determinant-topics.ts';
-import type { Calculator } from './types.ts';
+import type { Calculator } from '../topics/shared/topic.ts';
 import { vectorProcedure } from './vector-procedure.ts';
 
 const TEXTS = {

@@ -1,9 +1,9 @@
 // Vector product and parallelogram area: answers and explanations.
 import { describe, expect, it } from 'vitest';
 import { area_paralelogramo, area_paralelogramo_EN } from './area-paralelogramo.ts';
-import { determinantGrid } from './grid.ts';
+import { determinantGrid } from '../topics/shared/grid.ts';
 import { produto_vetorial, produto_vetorial_EN } from './produto-vetorial.ts';
-import type { Step } from './types.ts';
+import type { Step } from '../topics/shared/topic.ts';
 
 type Texts = [string, string, string];
 const fieldsOf = (u: Texts, v: Texts) => ({ xU: u[0], yU: u[1], zU: u[2], xV: v[0], yV: v[1], zV: v[2] });

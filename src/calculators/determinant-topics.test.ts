@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { determinant3 } from '../numeric/index.ts';
 import { coplanaridade_vetores, coplanaridade_vetores_EN } from './coplanaridade-vetores.ts';
-import { determinantGrid } from './grid.ts';
+import { determinantGrid } from '../topics/shared/grid.ts';
 import { produto_misto, produto_misto_EN } from './produto-misto.ts';
-import type { Step } from './types.ts';
+import type { Step } from '../topics/shared/topic.ts';
 import { volume_tetraedro, volume_tetraedro_EN } from './volume-tetraedro.ts';
 
 type Texts = readonly [string, string, string];

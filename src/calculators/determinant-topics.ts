@@ -2,10 +2,10 @@
 // checked in the order v, u, w, their determinant and its grid, and the words that say whether
 // the determinant is zero.
 import { determinant3, number_to_text, round_thousandths } from '../numeric/index.ts';
-import { determinantGrid } from './grid.ts';
+import { determinantGrid } from '../topics/shared/grid.ts';
 import type { Lang } from '../lang.ts';
 import { anyNullVector, type Vectors, type VectorTopic } from './vector-procedure.ts';
-import { map3 } from './vectors.ts';
+import { map3 } from '../topics/shared/fields.ts';
 
 export type Three = Vectors<'U' | 'V' | 'W'>;
 

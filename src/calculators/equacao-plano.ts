@@ -2,9 +2,9 @@
 // line of text: one-decimal coefficients, signs folded into the operators, zero terms left out.
 import { arredonda1, sinal_num, sinal_str } from '../numeric/index.ts';
 import { pointAndDirectionFailure, type PointAndDirection } from './point-and-direction.ts';
-import type { Calculator, FieldTexts, Step } from './types.ts';
+import type { Calculator, FieldTexts, Step } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
-import { readVec, type Vec3 } from './vectors.ts';
+import { readVec, type Vec3 } from '../topics/shared/fields.ts';
 
 const PLANE: PointAndDirection = {
   pointField: 'A',

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { axisTerms, equacoes_reta, equacoes_reta_EN, PICTURE_IDS } from './equacoes-reta.ts';
-import type { Step } from './types.ts';
+import type { Step } from '../topics/shared/topic.ts';
 
 const r = String.raw;
 const line = (R: string[], vr: string[]) => ({ xR: R[0]!, yR: R[1]!, zR: R[2]!, xvr: vr[0]!, yvr: vr[1]!, zvr: vr[2]! });

@@ -2,9 +2,9 @@
 // themselves are drawn by the formula service from these texts.
 import { arredonda1, sinal_conica } from '../numeric/index.ts';
 import { pointAndDirectionFailure, type PointAndDirection } from './point-and-direction.ts';
-import type { Calculator, FieldTexts, Step } from './types.ts';
+import type { Calculator, FieldTexts, Step } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
-import { readVec, type Vec3 } from './vectors.ts';
+import { readVec, type Vec3 } from '../topics/shared/fields.ts';
 
 /** The picture elements, in the order they are given their addresses. */
 export const PICTURE_IDS = ['eqvetorial', 'eqparametricaX', 'eqparametricaY', 'eqparametricaZ', 'eqsimetrica'] as const;

@@ -7,7 +7,7 @@ import * as X from './exact-answers.ts';
 import { decidePosition, posicao_retas } from './posicao-retas.ts';
 import { secoes_conicas } from './secoes-conicas.ts';
 import { superficies_esfericas } from './superficies-esfericas.ts';
-import type { FieldTexts, Step } from './types.ts';
+import type { FieldTexts, Step } from '../topics/shared/topic.ts';
 
 type Texts = readonly [string, string, string];
 const vec = (letter: string, [x, y, z]: Texts) => ({ [`x${letter}`]: x, [`y${letter}`]: y, [`z${letter}`]: z });

@@ -33,8 +33,8 @@ import {
   type Vec3Exact,
 } from '../exact/index.ts';
 import type { Lang } from '../lang.ts';
-import { field, type FieldTexts } from './types.ts';
-import { texts3 } from './vectors.ts';
+import { field, type FieldTexts } from '../topics/shared/topic.ts';
+import { texts3 } from '../topics/shared/fields.ts';
 
 /** The exact line of a topic's result from its field texts, or null when it has none. */
 export type ExactAnswer = (fields: FieldTexts, lang: Lang) => string | null;

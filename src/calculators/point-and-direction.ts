@@ -2,9 +2,9 @@
 // along vr, a plane through A with normal n). The Portuguese edition lets one coordinate of the
 // point and one of the vector stay empty (read as 0); the English edition demands all six.
 import { verificacampovazio } from '../numeric/index.ts';
-import type { FieldTexts } from './types.ts';
+import type { FieldTexts } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
-import { isNull, texts3, type Vec3 } from './vectors.ts';
+import { isNull, texts3, type Vec3 } from '../topics/shared/fields.ts';
 
 export interface PointAndDirection {
   /** Field letters (xR… and xvr…, or xA… and xN…). */

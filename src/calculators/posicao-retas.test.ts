@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { decidePosition, posicao_retas, posicao_retas_EN } from './posicao-retas.ts';
-import type { Step } from './types.ts';
+import type { Step } from '../topics/shared/topic.ts';
 
 type Triple = [string, string, string];
 const lines = (R: Triple, vr: Triple, S: Triple, vs: Triple) => {

@@ -1,9 +1,9 @@
 // Relative position of two lines r (R, vr) and s (S, vs): parallel directions or not, then
 // whether the lines share a point (vr × RS for parallel lines, det[vr vs RS] for the others).
 import { countsAsZero, determinant3, isNum, nearlyEqual, number_to_text, round_thousandths } from '../numeric/index.ts';
-import { determinantGrid } from './grid.ts';
-import type { Calculator, FieldTexts, Step } from './types.ts';
-import { anyEmpty, isNull, map3, readVec, reparseVec, texts3, type Vec3 } from './vectors.ts';
+import { determinantGrid } from '../topics/shared/grid.ts';
+import type { Calculator, FieldTexts, Step } from '../topics/shared/topic.ts';
+import { anyEmpty, isNull, map3, readVec, reparseVec, texts3, type Vec3 } from '../topics/shared/fields.ts';
 
 export type Position = 'coincident' | 'parallel' | 'concurrent' | 'skew';
 

@@ -9,7 +9,7 @@ import {
   type CoplanarWords,
   type Three,
 } from './determinant-topics.ts';
-import type { Calculator } from './types.ts';
+import type { Calculator } from '../topics/shared/topic.ts';
 import { vectorProcedure } from './vector-procedure.ts';
 
 const SENTENCE = {

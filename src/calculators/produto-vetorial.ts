@@ -1,10 +1,10 @@
 import { arredonda1, number_to_text, round_thousandths } from '../numeric/index.ts';
-import { determinantGrid, type Entries3 } from './grid.ts';
+import { determinantGrid, type Entries3 } from '../topics/shared/grid.ts';
 import { cross } from './products.ts';
-import type { Calculator } from './types.ts';
+import type { Calculator } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { anyNullVector, vectorProcedure, type Answer, type VectorTopic } from './vector-procedure.ts';
-import { map3, type Vec3 } from './vectors.ts';
+import { map3, type Vec3 } from '../topics/shared/fields.ts';
 
 const NBSP3 = '&nbsp;'.repeat(3);
 const UNIT_VECTORS: Entries3 = ['i', 'j', 'k'];

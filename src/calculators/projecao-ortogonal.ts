@@ -1,9 +1,9 @@
 import { arredonda1, number_to_text, round_thousandths } from '../numeric/index.ts';
 import { dot, norm } from './products.ts';
-import type { Calculator } from './types.ts';
+import type { Calculator } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { vectorProcedure, type Answer, type Messages, type NullOutcome, type Vectors, type VectorTopic } from './vector-procedure.ts';
-import { isNull, map3, type Vec3 } from './vectors.ts';
+import { isNull, map3, type Vec3 } from '../topics/shared/fields.ts';
 
 const NBSP3 = '&nbsp;'.repeat(3);
 

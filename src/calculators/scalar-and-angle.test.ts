@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { angulo_vetores, angulo_vetores_EN } from './angulo-vetores.ts';
 import { dot, norm } from './products.ts';
 import { produto_escalar, produto_escalar_EN } from './produto-escalar.ts';
-import type { Step } from './types.ts';
+import type { Step } from '../topics/shared/topic.ts';
 
 type Texts = [string, string, string];
 const fieldsOf = (u: Texts, v: Texts) => ({ xU: u[0], yU: u[1], zU: u[2], xV: v[0], yV: v[1], zV: v[2] });

@@ -1,7 +1,7 @@
 // The conic section classifier: names the conic of A·x² + B·y² + C·x + D·y + E = 0 from the
 // signs of its coefficients and of A/F, B/F after completing the squares (A·X² + B·Y² = F).
 import { countsAsZero, sinal_conica as s, vaziobotazero, verificacampovazio } from '../numeric/index.ts';
-import { field, type Calculator, type FieldTexts, type Step } from './types.ts';
+import { field, type Calculator, type FieldTexts, type Step } from '../topics/shared/topic.ts';
 
 type Conic = 'none' | 'parabola' | 'hyperbola' | 'circle' | 'ellipse';
 

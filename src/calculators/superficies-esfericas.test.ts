@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Step } from './types.ts';
+import type { Step } from '../topics/shared/topic.ts';
 import { superficies_esfericas, superficies_esfericas_EN } from './superficies-esfericas.ts';
 
 const NAMES = ['termoA', 'termoB', 'termoC', 'termoD'];

@@ -12,7 +12,7 @@ import {
   vaziobotazero,
   verificacampovazio,
 } from '../numeric/index.ts';
-import { field, type Calculator, type FieldTexts, type Step } from './types.ts';
+import { field, type Calculator, type FieldTexts, type Step } from '../topics/shared/topic.ts';
 
 const FIELDS = ['termoA', 'termoB', 'termoC', 'termoD'] as const;
 

@@ -8,7 +8,7 @@ import { produto_escalar, produto_escalar_EN } from './produto-escalar.ts';
 import { produto_misto, produto_misto_EN } from './produto-misto.ts';
 import { produto_vetorial, produto_vetorial_EN } from './produto-vetorial.ts';
 import { projecao_ortogonal, projecao_ortogonal_EN } from './projecao-ortogonal.ts';
-import type { Calculator, Step } from './types.ts';
+import type { Calculator, Step } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { volume_tetraedro, volume_tetraedro_EN } from './volume-tetraedro.ts';
 

@@ -2,9 +2,9 @@
 // fields first (in the topic's order of vectors), then null vectors, then the answer, the
 // step-by-step control, a second reading for the explanation, and the explanation itself.
 import { isNum } from '../numeric/index.ts';
-import type { FieldTexts, Step } from './types.ts';
+import type { FieldTexts, Step } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
-import { anyEmpty, isNull, readVec, reparseVec, texts3, type Vec3 } from './vectors.ts';
+import { anyEmpty, isNull, readVec, reparseVec, texts3, type Vec3 } from '../topics/shared/fields.ts';
 
 export type VectorLetter = 'U' | 'V' | 'W';
 export type Vectors<L extends VectorLetter> = Readonly<Record<L, Vec3>>;

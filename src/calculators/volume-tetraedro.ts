@@ -7,7 +7,7 @@ import {
   threeVectorGrid,
   type Three,
 } from './determinant-topics.ts';
-import type { Calculator } from './types.ts';
+import type { Calculator } from '../topics/shared/topic.ts';
 import { vectorProcedure } from './vector-procedure.ts';
 
 const SOLID = { pt: 'tetraedro', en: 'tetrahedron' };

@@ -2,7 +2,7 @@
 // case panel whose calculate button shows calc19's answer in the block RESPOSTA and, under it,
 // its exact value and the step-by-step control with the explanation.
 import './solver.css';
-import type { FieldTexts } from '../calculators/types.ts';
+import type { FieldTexts } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { setMarkup, updateMarkup } from '../markup/render.ts';
 import { Alerta } from '../screens/shell/alerta.ts';

@@ -1,7 +1,7 @@
 // The solver's calculation: the case's result from the computing layer, then its answer for the
 // block RESPOSTA, its explanation for the step-by-step control and its exact line, in the screen's
 // language.
-import type { FieldTexts, Step } from '../calculators/types.ts';
+import type { FieldTexts, Step } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { solve, type CaseCode, type Solved } from './compute/solve.ts';
 import { DOUBLE_WRITERS } from './write/doubles.ts';

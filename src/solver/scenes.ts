@@ -2,7 +2,7 @@
 // answer among them (the found points, the distance segment, the projection…), drawn from the
 // computing layer's result of the case, never decided anew. Its words say what is drawn and end
 // with the answer as the block RESPOSTA shows it.
-import type { FieldTexts } from '../calculators/types.ts';
+import type { FieldTexts } from '../topics/shared/topic.ts';
 import { R, type Rational, type Vec3Exact } from '../exact/index.ts';
 import { add, dot, mul, sub, type V3 } from '../geometry/vector.ts';
 import type { Lang } from '../lang.ts';

@@ -1,7 +1,7 @@
 // The graph of A·x² + B·y² + C·x + D·y + E = 0 in the xy plane: whatever the equation's points
 // are (an ellipse, a circle, a hyperbola, a parabola, one or two lines, a single point or none),
 // with its centre or vertex and its foci where the curve has them.
-import { field, type FieldTexts } from '../calculators/types.ts';
+import { field, type FieldTexts } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { countsAsZero, vaziobotazero } from '../numeric/index.ts';
 import type { V3 } from '../geometry/vector.ts';

@@ -2,8 +2,8 @@
 // their forms as their calculators read them, with the sentence that says what each shows; the
 // given lines, planes and spheres are pieces of their own, which the solver's scenes share.
 import { decidePosition, type Position } from '../calculators/posicao-retas.ts';
-import { field, type FieldTexts } from '../calculators/types.ts';
-import { readVec } from '../calculators/vectors.ts';
+import { field, type FieldTexts } from '../topics/shared/topic.ts';
+import { readVec } from '../topics/shared/fields.ts';
 import type { Lang } from '../lang.ts';
 import { countsAsZero, vaziobotazero } from '../numeric/index.ts';
 import { add, dot, mul, norm, sub, type V3 } from '../geometry/vector.ts';

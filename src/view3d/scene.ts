@@ -1,7 +1,7 @@
 // What the live view draws: named objects made of a few shapes in space, and the words that say
 // what the drawing shows. Scenes are plain data, built by the topic screens' and the solver's
 // scene builders and drawn by the view whatever their size.
-import type { FieldTexts } from '../calculators/types.ts';
+import type { FieldTexts } from '../topics/shared/topic.ts';
 import type { V3 } from '../geometry/vector.ts';
 import type { Lang } from '../lang.ts';
 

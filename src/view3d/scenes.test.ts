@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FieldTexts } from '../calculators/types.ts';
+import type { FieldTexts } from '../topics/shared/topic.ts';
 import { norm, sub, type V3 } from '../geometry/vector.ts';
 import { COLORS } from '../pictures/palette.ts';
 import { conicScene } from './conic.ts';

@@ -1,8 +1,8 @@
 // The scenes of the vector topics (01 to 11), built from the texts of their forms as their
 // calculators read them, with the sentence that says what each shows in the screen's language;
 // the solver draws its vector cases with the same scenes, from its own results.
-import type { FieldTexts } from '../calculators/types.ts';
-import { readVec } from '../calculators/vectors.ts';
+import type { FieldTexts } from '../topics/shared/topic.ts';
+import { readVec } from '../topics/shared/fields.ts';
 import type { Lang } from '../lang.ts';
 import { countsAsZero } from '../numeric/index.ts';
 import { cross, dot, mul, norm, sub, type V3 } from '../geometry/vector.ts';

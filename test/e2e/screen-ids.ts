@@ -1,8 +1,17 @@
 // Every screen of the app by its identifier: the navigation screens, the thirty-six topic
-// screens and the exercise solver, each in both languages.
-import { SOLVER, TOPICS } from '../../src/screens/topic-ids.ts';
+// screens and the exercise solver, each in both languages. The topics are found as the app finds
+// them: by their numbered screen modules.
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
-export { SOLVER, TOPICS };
+export const SOLVER = '19.resolvendomeuexercicio';
+
+const sources = fileURLToPath(new URL('../../src/', import.meta.url));
+
+export const TOPICS: readonly string[] = readdirSync(sources, { withFileTypes: true, recursive: true })
+  .filter((entry) => entry.isFile() && /^(0[1-9]|1[0-8])\.[a-z]+\.ts$/.test(entry.name))
+  .map((entry) => entry.name.replace(/\.ts$/, ''))
+  .sort();
 
 export const NAVIGATION = ['index', 'welcome', 'welcome_EN', 'menu', 'menu_EN', 'info', 'info_EN'] as const;
 

@@ -8,7 +8,7 @@ import { h } from '../shell/dom.ts';
 import { externalLink, pictureTile } from '../shell/external.ts';
 import { MENU_TAP_MS } from '../shell/haptics.ts';
 import { backLink, heading } from '../shell/heading.ts';
-import { SOLVER, TOPICS } from '../topic-ids.ts';
+import { SOLVER, TOPICS } from '../registry.ts';
 import { overlay } from '../shell/overlay.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../shell/types.ts';
 

@@ -1,7 +1,7 @@
 // The exact value under the answers: filled after a calculation that succeeded and has one,
 // empty and hidden otherwise, so that it never stands beside answers it does not belong to; and
 // hidden, too, while the answer it belongs to is off view.
-import type { Step } from '../../calculators/types.ts';
+import type { Step } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
 import { h } from './dom.ts';
 

@@ -1,8 +1,7 @@
 // The topic screen frame: one renderer for every topic declaration. A declaration is data
 // (subtitle, pictures, paragraphs, rows, calculator, order of the two calculate actions); this
 // module turns it into a screen and runs its calculator's steps.
-import type { ExactAnswer } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { TopicCalculation } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
 import { updateMarkup } from '../../markup/render.ts';
 import { formulaPictureAddress } from '../../settings.ts';
@@ -38,14 +37,15 @@ export interface FormDecl {
   /** A title above the answer grid (the conic classifier has one). */
   answerTitle?: string;
   answers: readonly Row[];
-  calculator: Calculator;
+  /** One press: the topic's script, exact line and scene, all from one result. */
+  calculation: TopicCalculation;
   order: ActionOrder;
   /** Whether the screen has the step-by-step control and explanation area. */
   explains: boolean;
   /** Blocks below the answers (the line-equation pictures). */
   after?: readonly Block[];
-  /** The exact value of a successful calculation, shown under the answers. */
-  exact?: ExactAnswer;
+  /** Whether the exact value of a successful calculation is shown under the answers. */
+  exact?: boolean;
   /** The live view of the student's numbers, offered under the answers after each success. */
   view?: ViewDecl;
 }
@@ -162,12 +162,13 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     // Each press reads out what it wrote, and only that.
     announcer.textContent = '';
     const calculate = async () => {
-      const steps = decl.calculator(texts);
-      await runSteps(steps, target);
-      const shown = exact && decl.exact ? exact.show(failed(steps) ? null : decl.exact(texts, lang)) : null;
+      const press = decl.calculation(texts, lang);
+      await runSteps(press.steps, target);
+      const success = !failed(press.steps);
+      const shown = exact ? exact.show(success ? press.exact() : null) : null;
       // Read out after the answers it belongs to.
       if (shown) announcer.textContent = [announcer.textContent, shown].filter(Boolean).join('; ');
-      view.settle(texts, steps);
+      view.settle(success ? press : null);
     };
     const done = decl.order === 'tap-first'
       ? (vibracelular(), calculate())
@@ -180,8 +181,8 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   // Numbers 2, 3, 4… down the fields: data of the everyday kind for every topic, no null vector.
   const rehearse = () => {
     const texts = Object.fromEntries([...inputs.keys()].map((name, i) => [name, String(i + 2)]));
-    const steps = decl.calculator(texts);
-    if (!failed(steps)) decl.exact?.(texts, lang);
+    const press = decl.calculation(texts, lang);
+    if (!failed(press.steps) && decl.exact) press.exact();
   };
   const elements = decl.explains ? [form, ...after, ...view.elements, control, area] : [form, ...after, ...view.elements];
   return { elements, rehearse };

@@ -1,6 +1,6 @@
 // Runs a calculator's script against a screen, one step at a time; a message holds the rest of
 // the script until it is dismissed.
-import type { Step } from '../../calculators/types.ts';
+import type { Step } from '../../topics/shared/topic.ts';
 
 export interface StepTarget {
   alert(text: string): Promise<void>;

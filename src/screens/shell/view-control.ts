@@ -1,17 +1,14 @@
 // The "VER EM 3D" control under a screen's answers and the place where the live view opens.
 // The scene is made with the screen; the view's code is a chunk of its own, fetched while the
 // screen is idle or on the first press.
-import type { FieldTexts, Step } from '../../calculators/types.ts';
+import type { Calculation } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
 import type { View } from '../../view3d/index.ts';
-import type { Scene, TopicScene } from '../../view3d/scene.ts';
+import type { Scene } from '../../view3d/scene.ts';
 import { h } from './dom.ts';
 
-/** A topic declaration's view: how its scene is made from the form's texts, and whether it is a graph of the plane. */
-export interface ViewDecl {
-  scene: TopicScene;
-  graph?: boolean;
-}
+/** A topic declaration's view: of space, or a graph of the plane. */
+export type ViewDecl = 'space' | 'graph';
 
 const CAPTIONS: Record<Lang, { space: string; graph: string }> = {
   pt: { space: 'VER EM 3D', graph: 'VER O GRÁFICO' },
@@ -82,14 +79,14 @@ export function viewControl(lang: Lang, graph = false): ViewControl {
   };
 }
 
-/** The frame's view of a topic: offered after each calculation whose script shows no message. */
-export function topicView(decl: ViewDecl | undefined, lang: Lang): { elements: readonly HTMLElement[]; settle(texts: FieldTexts, steps: readonly Step[]): void } {
+/** The frame's view of a topic: offered after each calculation that succeeded, taken away after any other. */
+export function topicView(decl: ViewDecl | undefined, lang: Lang): { elements: readonly HTMLElement[]; settle(success: Calculation | null): void } {
   if (!decl) return { elements: [], settle: () => undefined };
-  const control = viewControl(lang, decl.graph);
+  const control = viewControl(lang, decl === 'graph');
   return {
     elements: control.elements,
-    settle(texts, steps) {
-      control.offer(steps.some((step) => 'alert' in step) ? null : decl.scene(texts, lang));
+    settle(success) {
+      control.offer(success && success.scene());
     },
   };
 }

@@ -1,7 +1,8 @@
 import { coplanaridade_vetores, coplanaridade_vetores_EN } from '../../calculators/coplanaridade-vetores.ts';
 import { coplanarityExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { vectorRow, wideRow } from '../shell/rows.ts';
 import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
@@ -10,11 +11,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_coplanaridadevetores',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v'), vectorRow(lang, 'W', 'w = [', 'w')],
   answers: [wideRow('resposta', lang === 'pt' ? 'resposta' : 'answer')],
-  calculator,
+  calculation: legacyCalculation(calculator, coplanarityExact, VECTOR_SCENES.coplanaridade_vetores),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.coplanaridade_vetores },
-  exact: coplanarityExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

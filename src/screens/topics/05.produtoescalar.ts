@@ -1,7 +1,8 @@
 import { produto_escalar, produto_escalar_EN } from '../../calculators/produto-escalar.ts';
 import { scalarProductExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { singleRow, vectorRow } from '../shell/rows.ts';
 import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
@@ -10,11 +11,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_produtoescalar',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [singleRow('u.v = ', 'produto', lang === 'pt' ? 'produto escalar de u e v' : 'scalar product of u and v')],
-  calculator,
+  calculation: legacyCalculation(calculator, scalarProductExact, VECTOR_SCENES.produto_escalar),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.produto_escalar },
-  exact: scalarProductExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

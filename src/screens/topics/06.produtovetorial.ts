@@ -1,7 +1,8 @@
 import { produto_vetorial, produto_vetorial_EN } from '../../calculators/produto-vetorial.ts';
 import { vectorProductExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { vectorRow } from '../shell/rows.ts';
 import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
@@ -10,11 +11,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_produtovetorial',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [vectorRow(lang, 'N', 'u x v = [', 'u x v')],
-  calculator,
+  calculation: legacyCalculation(calculator, vectorProductExact, VECTOR_SCENES.produto_vetorial),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.produto_vetorial },
-  exact: vectorProductExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

@@ -1,7 +1,8 @@
 import { produto_misto, produto_misto_EN } from '../../calculators/produto-misto.ts';
 import { mixedProductExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { singleRow, vectorRow } from '../shell/rows.ts';
 import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
@@ -10,11 +11,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_produtomisto',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v'), vectorRow(lang, 'W', 'w = [', 'w')],
   answers: [singleRow('u &#8228; (v x w) = ', 'produto', lang === 'pt' ? 'produto misto de u, v e w' : 'mixed product of u, v and w')],
-  calculator,
+  calculation: legacyCalculation(calculator, mixedProductExact, VECTOR_SCENES.produto_misto),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.produto_misto },
-  exact: mixedProductExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

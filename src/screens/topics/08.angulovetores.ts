@@ -1,7 +1,8 @@
 import { angulo_vetores, angulo_vetores_EN } from '../../calculators/angulo-vetores.ts';
 import { angleExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { vectorRow } from '../shell/rows.ts';
 import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
@@ -12,11 +13,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   answers: [
     ['&theta; ≅', { field: 'angulo', name: lang === 'pt' ? 'ângulo entre u e v, em graus' : 'angle between u and v, in degrees' }, 'º'],
   ],
-  calculator,
+  calculation: legacyCalculation(calculator, angleExact, VECTOR_SCENES.angulo_vetores),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.angulo_vetores },
-  exact: angleExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

@@ -1,7 +1,8 @@
 import { projecao_ortogonal, projecao_ortogonal_EN } from '../../calculators/projecao-ortogonal.ts';
 import { projectionExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { vectorRow } from '../shell/rows.ts';
 import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
@@ -10,11 +11,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_projecaoortogonal',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [vectorRow(lang, 'A', 'a = [', 'a')],
-  calculator,
+  calculation: legacyCalculation(calculator, projectionExact, VECTOR_SCENES.projecao_ortogonal),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.projecao_ortogonal },
-  exact: projectionExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

@@ -1,7 +1,8 @@
 import { area_paralelogramo, area_paralelogramo_EN } from '../../calculators/area-paralelogramo.ts';
 import { areaExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { singleRow, vectorRow } from '../shell/rows.ts';
 import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
@@ -15,11 +16,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_areaparalelogramo',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [singleRow(ANSWER[lang].label, 'areap', ANSWER[lang].name)],
-  calculator,
+  calculation: legacyCalculation(calculator, areaExact, VECTOR_SCENES.area_paralelogramo),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.area_paralelogramo },
-  exact: areaExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

@@ -1,7 +1,8 @@
 import { volume_tetraedro, volume_tetraedro_EN } from '../../calculators/volume-tetraedro.ts';
 import { volumeExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { singleRow, vectorRow } from '../shell/rows.ts';
 import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
@@ -15,11 +16,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_volumetetraedro',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v'), vectorRow(lang, 'W', 'w = [', 'w')],
   answers: [singleRow(ANSWER[lang].label, 'volume', ANSWER[lang].name)],
-  calculator,
+  calculation: legacyCalculation(calculator, volumeExact, VECTOR_SCENES.volume_tetraedro),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.volume_tetraedro },
-  exact: volumeExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

@@ -1,7 +1,8 @@
 import { equacoes_reta, equacoes_reta_EN } from '../../calculators/equacoes-reta.ts';
 import { lineDirectionExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow } from '../shell/rows.ts';
 import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
@@ -32,11 +33,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_equacoesreta',
   inputs: [pointRow(lang, 'R'), vectorRow(lang, 'vr', 'v<sub>r</sub> = [', 'vr')],
   answers: [],
-  calculator,
+  calculation: legacyCalculation(calculator, lineDirectionExact, GEOMETRY_SCENES.equacoes_reta),
   order: 'tap-first',
   explains: false,
-  view: { scene: GEOMETRY_SCENES.equacoes_reta },
-  exact: lineDirectionExact,
+  view: 'space',
+  exact: true,
   after: equationSections(lang),
 });
 

@@ -1,7 +1,8 @@
 import { posicao_retas, posicao_retas_EN } from '../../calculators/posicao-retas.ts';
 import { linesDistanceExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow, wideRow } from '../shell/rows.ts';
 import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
@@ -16,11 +17,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
     vectorRow(lang, 'vs', 'v<sub>s</sub> = [', 'vs'),
   ],
   answers: [wideRow('resposta', lang === 'pt' ? 'posição relativa entre r e s' : 'relative position of r and s')],
-  calculator,
+  calculation: legacyCalculation(calculator, linesDistanceExact, GEOMETRY_SCENES.posicao_retas),
   order: 'tap-first',
   explains: true,
-  view: { scene: GEOMETRY_SCENES.posicao_retas },
-  exact: linesDistanceExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

@@ -1,7 +1,8 @@
 import { equacao_plano, equacao_plano_EN } from '../../calculators/equacao-plano.ts';
 import { planeExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { pointRow, vectorRow, wideRow } from '../shell/rows.ts';
 import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
@@ -11,11 +12,11 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   name: 'dados_equacaoplano',
   inputs: [pointRow(lang, 'A'), vectorRow(lang, 'N', 'n = [', 'n')],
   answers: [wideRow('resposta', lang === 'pt' ? 'equação geral do plano' : 'general equation of the plane')],
-  calculator,
+  calculation: legacyCalculation(calculator, planeExact, GEOMETRY_SCENES.equacao_plano),
   order: 'tap-first',
   explains: false,
-  view: { scene: GEOMETRY_SCENES.equacao_plano },
-  exact: planeExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

@@ -1,7 +1,8 @@
 import { secoes_conicas, secoes_conicas_EN } from '../../calculators/secoes-conicas.ts';
 import { conicExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { wideRow, type FieldCell, type Row } from '../shell/rows.ts';
 import { conicScene } from '../../view3d/conic.ts';
@@ -39,12 +40,12 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   inputs: equationRows(lang),
   answerTitle: lang === 'pt' ? 'SEÇÃO CÔNICA' : 'CONIC SECTIONS',
   answers: [wideRow('resposta', NAMES[lang].resposta!)],
-  calculator,
+  calculation: legacyCalculation(calculator, conicExact, conicScene),
   // The tap answers the press at once; the classifier's message follows it.
   order: 'tap-first',
   explains: false,
-  view: { scene: conicScene, graph: true },
-  exact: conicExact,
+  view: 'graph',
+  exact: true,
 });
 
 /** A section: its title, its animated picture, its teaching paragraphs. */

@@ -1,7 +1,8 @@
 import { superficies_esfericas, superficies_esfericas_EN } from '../../calculators/superficies-esfericas.ts';
 import { sphereExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
+import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
+import { legacyCalculation } from '../shell/legacy-topic.ts';
 import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
 import { wideRow, type FieldCell, type Row } from '../shell/rows.ts';
 import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
@@ -37,12 +38,12 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
   inputs: equationRows(lang),
   answerTitle: lang === 'pt' ? 'EQUAÇÃO REDUZIDA' : 'REDUCED EQUATION',
   answers: [wideRow('resposta', NAMES[lang].resposta!)],
-  calculator,
+  calculation: legacyCalculation(calculator, sphereExact, GEOMETRY_SCENES.superficies_esfericas),
   // As on the other explaining screens: a message is dismissed before the tap is felt.
   order: 'calculator-first',
   explains: true,
-  view: { scene: GEOMETRY_SCENES.superficies_esfericas },
-  exact: sphereExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {

@@ -16,7 +16,7 @@ import {
   type RootSum,
   type Vec3Exact,
 } from '../../exact/index.ts';
-import { map3 } from '../../calculators/vectors.ts';
+import { map3 } from '../../topics/shared/fields.ts';
 import type { Sphere } from './sphere.ts';
 import type { Vec3 } from './read.ts';
 

@@ -1,8 +1,8 @@
 // Reading a case's form: every field must be a finite number as a whole text (isNum); each then
 // has its double (text_to_number) and its exact rational ("0.1" is 1/10), which decides.
 import { readExact, type Rational, type Vec3Exact } from '../../exact/index.ts';
-import { field, type FieldTexts } from '../../calculators/types.ts';
-import { coordinateNames, map3, type Vec3 } from '../../calculators/vectors.ts';
+import { field, type FieldTexts } from '../../topics/shared/topic.ts';
+import { coordinateNames, map3, type Vec3 } from '../../topics/shared/fields.ts';
 import { isNum, text_to_number } from '../../numeric/index.ts';
 
 export type { Vec3, Vec3Exact };

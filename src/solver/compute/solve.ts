@@ -1,9 +1,9 @@
 // The computing layer of the solver: from a case code and its form's texts to a plain result
 // (the exact inputs, the decision and its exact and double values), before any text is written.
 // The answers, the explanations, the exact answer key and the 3D view all read these results.
-import type { FieldTexts } from '../../calculators/types.ts';
+import type { FieldTexts } from '../../topics/shared/topic.ts';
 import type { Vec3Exact } from '../../exact/index.ts';
-import { texts3 } from '../../calculators/vectors.ts';
+import { texts3 } from '../../topics/shared/fields.ts';
 import { caseFields } from '../tree.ts';
 import {
   areaOf,

@@ -1,7 +1,7 @@
 // What the solver says for the norm, the distance between points, the angle between vectors,
 // the versor, the areas and the volumes: the answers in their long-standing form, and the steps
 // that lead to them, in each language.
-import { determinantGrid } from '../../calculators/grid.ts';
+import { determinantGrid } from '../../topics/shared/grid.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import type { Area, Volume } from '../compute/doubles.ts';

@@ -1,6 +1,6 @@
 // The solver's exact line: what an answer key says for each case, from the typed numbers.
 import { describe, expect, test } from 'vitest';
-import type { FieldTexts } from '../../calculators/types.ts';
+import type { FieldTexts } from '../../topics/shared/topic.ts';
 import { calculation } from '../calc19.ts';
 import { form } from '../test-fields.ts';
 

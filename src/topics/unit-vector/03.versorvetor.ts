@@ -1,20 +1,18 @@
-import { versor_vetor, versor_vetor_EN } from '../../calculators/versor-vetor.ts';
-import { versorExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { UNIT_VECTOR } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_versorvetor',
   inputs: [vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [vectorRow(lang, 'U', 'u = [', 'u')],
-  calculator,
+  calculation: calculation(UNIT_VECTOR),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.versor_vetor },
-  exact: versorExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {
@@ -35,7 +33,7 @@ const pt: TopicDecl = {
         'O versor <i>u</i> de um vetor <i>v</i> é o inverso da norma de <i>v</i> multiplicado por <i>v</i>, como mostra a figura acima: u = (1 / ||v||) &#8228 v.',
     },
   ],
-  form: form('pt', versor_vetor),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -56,7 +54,7 @@ const en: TopicDecl = {
         'The versor <i>u</i> of a vector <i>v</i> is the inverse of the norm of <i>v</i> times <i>v</i>, as the picture above shows: u = (1 / ||v||) &#8228 v.',
     },
   ],
-  form: form('en', versor_vetor_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('03.versorvetor', pt, en);

@@ -1,20 +1,18 @@
-import { norma_vetor, norma_vetor_EN } from '../../calculators/norma-vetor.ts';
-import { normExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { singleRow, vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { singleRow, vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { NORM } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_normavetor',
   inputs: [vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [singleRow('||v|| ≅', 'norma', lang === 'pt' ? 'norma de v' : 'norm of v')],
-  calculator,
+  calculation: calculation(NORM),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.norma_vetor },
-  exact: normExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {
@@ -31,7 +29,7 @@ const pt: TopicDecl = {
         'Para calculá-la, eleva-se cada coordenada ao quadrado, somam-se os três quadrados e tira-se a raiz quadrada da soma: ||v|| = √(x<sub>v</sub><sup>2</sup> + y<sub>v</sub><sup>2</sup> + z<sub>v</sub><sup>2</sup>).',
     },
   ],
-  form: form('pt', norma_vetor),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -48,7 +46,7 @@ const en: TopicDecl = {
         'To compute it, square each coordinate, add the three squares and take the square root of the sum: ||v|| = √(x<sub>v</sub><sup>2</sup> + y<sub>v</sub><sup>2</sup> + z<sub>v</sub><sup>2</sup>).',
     },
   ],
-  form: form('en', norma_vetor_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('02.normavetor', pt, en);

@@ -1,20 +1,18 @@
-import { vetor_dois_pontos, vetor_dois_pontos_EN } from '../../calculators/vetor-dois-pontos.ts';
-import { vectorFromPointsExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../calculators/types.ts';
 import type { Lang } from '../../lang.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { pointRow, vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { pointRow, vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { VECTOR_FROM_POINTS } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_vetordoispontos',
   inputs: [pointRow(lang, 'A'), pointRow(lang, 'B')],
   answers: [vectorRow(lang, 'V', 'AB = [', 'AB')],
-  calculator,
+  calculation: calculation(VECTOR_FROM_POINTS),
   order: 'calculator-first',
   explains: true,
-  view: { scene: VECTOR_SCENES.vetor_dois_pontos },
-  exact: vectorFromPointsExact,
+  view: 'space',
+  exact: true,
 });
 
 const pt: TopicDecl = {
@@ -35,7 +33,7 @@ const pt: TopicDecl = {
         'Para encontrar o vetor que vai de um ponto A a um ponto B, subtraem-se as coordenadas do ponto inicial (A) das coordenadas do ponto final (B): AB = B − A.',
     },
   ],
-  form: form('pt', vetor_dois_pontos),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -56,7 +54,7 @@ const en: TopicDecl = {
         'To find the vector that goes from a point A to a point B, subtract the coordinates of the initial point (A) from the coordinates of the final point (B): AB = B − A.',
     },
   ],
-  form: form('en', vetor_dois_pontos_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('01.vetordoispontos', pt, en);

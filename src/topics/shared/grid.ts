@@ -1,6 +1,6 @@
 // The centred grid block of explanations, and the determinant layout drawn with it: each row is
 // a label, a bar, three entries with a spacer between them, and a closing bar.
-import { GRID_OPEN, GRID_CLOSE } from '../markup/parse.ts';
+import { GRID_OPEN, GRID_CLOSE } from '../../markup/parse.ts';
 
 export type Entries3 = readonly [string, string, string];
 
