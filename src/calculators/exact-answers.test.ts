@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { linesRelation, R, reducedConic, type Vec3Exact } from '../exact/index.ts';
-import { coplanaridade_vetores } from './coplanaridade-vetores.ts';
+import { coplanaridade_vetores } from '../topics/coplanarity/topic.ts';
 import * as X from './exact-answers.ts';
 import { decidePosition, posicao_retas } from './posicao-retas.ts';
 import { secoes_conicas } from './secoes-conicas.ts';

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { FieldTexts } from '../topics/shared/topic.ts';
 import { norm, sub, type V3 } from '../geometry/vector.ts';
-import { COLORS } from '../pictures/palette.ts';
 import { conicScene } from './conic.ts';
 import { GEOMETRY_SCENES } from './geometry-scenes.ts';
 import type { Scene, SceneObject } from './scene.ts';
-import { VECTOR_SCENES } from './vector-scenes.ts';
 
 const texts = (values: Record<string, number | string>): FieldTexts =>
   Object.fromEntries(Object.entries(values).map(([name, value]) => [name, String(value)]));
 const vec = (letter: string, [x, y, z]: V3) => ({ [`x${letter}`]: x, [`y${letter}`]: y, [`z${letter}`]: z });
-
-const U = vec('U', [1, 2, 3]);
-const V = vec('V', [4, 5, 6]);
-const W = vec('W', [5, 6, 0]);
 
 const names = (scene: Scene | null) => scene!.objects.map((object) => object.name).sort();
 const named = (scene: Scene | null, name: string): SceneObject => {
@@ -31,66 +25,6 @@ const dotAt = (object: SceneObject) => {
   if (shape.kind !== 'dot') throw new Error(`${object.name} is not a point`);
   return shape.at;
 };
-const closeTo = (a: V3, b: V3) => a.forEach((x, i) => expect(x).toBeCloseTo(b[i]!, 9));
-
-describe('the scenes of the vector topics', () => {
-  it.each([
-    ['vetor_dois_pontos', { ...vec('A', [1, 2, 3]), ...vec('B', [4, 6, 3]) }, ['A', 'AB', 'B']],
-    ['norma_vetor', V, ['v']],
-    ['versor_vetor', V, ['v', 'versor']],
-    ['coplanaridade_vetores', { ...U, ...V, ...W }, ['paralelepipedo', 'u', 'v', 'w']],
-    ['produto_misto', { ...U, ...V, ...W }, ['paralelepipedo', 'u', 'v', 'w']],
-    ['volume_tetraedro', { ...U, ...V, ...W }, ['tetraedro', 'u', 'v', 'w']],
-    ['produto_escalar', { ...U, ...V }, ['angulo', 'u', 'v']],
-    ['angulo_vetores', { ...U, ...V }, ['angulo', 'u', 'v']],
-    ['produto_vetorial', { ...U, ...V }, ['paralelogramo', 'u', 'uxv', 'v']],
-    ['area_paralelogramo', { ...U, ...V }, ['paralelogramo', 'u', 'uxv', 'v']],
-    ['projecao_ortogonal', { ...U, ...V }, ['perpendicular', 'projecao', 'u', 'v']],
-  ] as const)('%s draws its objects, named alike in both languages', (key, fields, objects) => {
-    const pt = VECTOR_SCENES[key](texts(fields), 'pt');
-    const en = VECTOR_SCENES[key](texts(fields), 'en');
-    expect(names(pt)).toEqual([...objects].sort());
-    expect(names(en)).toEqual(names(pt));
-    expect(pt!.description).not.toBe(en!.description);
-    expect(pt!.kind).toBe('space');
-  });
-
-  it('draws the student\'s values and says them: u × v, its area, in the pictures\' colours', () => {
-    const scene = VECTOR_SCENES.produto_vetorial(texts({ ...U, ...V }), 'pt')!;
-    expect(scene.description).toContain('u = (1, 2, 3)');
-    expect(scene.description).toContain('u × v = (−3, 6, −3)');
-    expect(scene.description).toContain('7.348');
-    expect(arrow(named(scene, 'uxv')).to).toEqual([-3, 6, -3]);
-    expect([named(scene, 'u').color, named(scene, 'v').color, named(scene, 'uxv').color]).toEqual([COLORS.u, COLORS.v, COLORS.result]);
-    expect(VECTOR_SCENES.produto_vetorial(texts({ ...U, ...V }), 'en')!.description).toContain('the vector product u × v = (−3, 6, −3)');
-  });
-
-  it('draws AB from A to B, the versor of norm 1 and the projection with its drop to the tip of u', () => {
-    const ab = arrow(named(VECTOR_SCENES.vetor_dois_pontos(texts({ ...vec('A', [1, 2, 3]), ...vec('B', [4, 6, 3]) }), 'en'), 'AB'));
-    expect([ab.from, ab.to]).toEqual([[1, 2, 3], [4, 6, 3]]);
-    expect(norm(arrow(named(VECTOR_SCENES.versor_vetor(texts(V), 'pt'), 'versor')).to)).toBeCloseTo(1, 12);
-    const scene = VECTOR_SCENES.projecao_ortogonal(texts({ ...vec('U', [1, 3, 2]), ...vec('V', [4, 1, 0]) }), 'pt');
-    const a = arrow(named(scene, 'projecao')).to;
-    closeTo(a, [28 / 17, 7 / 17, 0]);
-    const drop = named(scene, 'perpendicular').shapes[0]!;
-    expect(drop.kind === 'segment' && [drop.from, drop.to]).toEqual([[1, 3, 2], a]);
-  });
-
-  it('draws degenerate data as what exists: coplanar vectors a flat box, parallel ones a null u × v', () => {
-    const flat = VECTOR_SCENES.coplanaridade_vetores(texts({ ...U, ...V, ...vec('W', [5, 7, 9]) }), 'pt')!;
-    expect(flat.description).toMatch(/coplanares\.$/);
-    const parallel = VECTOR_SCENES.produto_vetorial(texts({ ...U, ...vec('V', [2, 4, 6]) }), 'en')!;
-    expect(arrow(named(parallel, 'uxv')).to).toEqual([0, 0, 0]);
-    const same = VECTOR_SCENES.vetor_dois_pontos(texts({ ...vec('A', [1, 1, 1]), ...vec('B', [1, 1, 1]) }), 'pt')!;
-    const ab = arrow(named(same, 'AB'));
-    expect(ab.from).toEqual(ab.to);
-  });
-
-  it('gives no scene for numbers that cannot be drawn', () => {
-    expect(VECTOR_SCENES.norma_vetor(texts({ xV: '1e999', yV: 0, zV: 0 }), 'pt')).toBeNull();
-    expect(VECTOR_SCENES.produto_vetorial(texts({ ...U, xV: 'abc', yV: 1, zV: 1 }), 'pt')).toBeNull();
-  });
-});
 
 const LINES = {
   concurrent: { ...vec('R', [1, 2, 3]), ...vec('vr', [1, 0, 2]), ...vec('S', [0, 1, 5]), ...vec('vs', [2, 1, 0]) },

@@ -1,14 +1,10 @@
-// The scenes of the vector topics (01 to 11), built from the texts of their forms as their
-// calculators read them, with the sentence that says what each shows in the screen's language;
-// the solver draws its vector cases with the same scenes, from its own results.
-import type { FieldTexts } from '../topics/shared/topic.ts';
-import { readVec } from '../topics/shared/fields.ts';
+// The scenes of the vector topics (01 to 11) from their values, with the sentence that says what
+// each shows in the screen's language; the topics and the solver draw their vectors with them.
 import type { Lang } from '../lang.ts';
-import { countsAsZero } from '../numeric/index.ts';
-import { cross, dot, mul, norm, sub, type V3 } from '../geometry/vector.ts';
+import { dot, norm, sub, type V3 } from '../geometry/vector.ts';
 import { COLORS } from '../pictures/palette.ts';
 import { angle, drop, parallelepiped, parallelogram, point, tetrahedron, vector } from './objects.ts';
-import { drawableOrNull, scene, type Scene, type SceneObject, type TopicScene } from './scene.ts';
+import { scene, type Scene, type SceneObject } from './scene.ts';
 import { num, triple } from './words.ts';
 
 const TEXTS = {
@@ -43,13 +39,10 @@ const TEXTS = {
 };
 const space = (objects: SceneObject[], description: string, caption: string) => scene('space', objects, description, caption);
 
-const deg = (u: V3, v: V3) => (Math.acos(Math.max(-1, Math.min(1, dot(u, v) / (norm(u) * norm(v))))) * 180) / Math.PI;
-const det3 = (u: V3, v: V3, w: V3) => dot(u, cross(v, w));
+/** The angle between u and v in degrees, as the view draws and says it. */
+export const degreesBetween = (u: V3, v: V3): number => (Math.acos(Math.max(-1, Math.min(1, dot(u, v) / (norm(u) * norm(v))))) * 180) / Math.PI;
 
-/**
- * The scenes from their values, for the topic screens and the solver alike: each caller reads
- * and decides its numbers in its own way and hands over the results (a solid's flatness, an angle).
- */
+/** The scenes from their values: each caller hands over its results (a solid's flatness, an angle). */
 export const VECTOR_VIEWS = {
   points(A: V3, B: V3, lang: Lang): Scene {
     const AB = sub(B, A);
@@ -110,50 +103,3 @@ export const VECTOR_VIEWS = {
     );
   },
 };
-
-const readTwo = (f: FieldTexts): [V3, V3] => [readVec(f, 'U'), readVec(f, 'V')];
-const readThree = (f: FieldTexts): [V3, V3, V3] => [readVec(f, 'U'), readVec(f, 'V'), readVec(f, 'W')];
-
-function threeVectors(f: FieldTexts, lang: Lang, solid: 'box' | 'tetra'): Scene {
-  const [u, v, w] = readThree(f);
-  const det = det3(u, v, w);
-  return VECTOR_VIEWS.solid(u, v, w, det, countsAsZero(det, norm(u) * norm(v) * norm(w)), solid, lang);
-}
-
-function angleScene(f: FieldTexts, lang: Lang): Scene {
-  const [u, v] = readTwo(f);
-  return VECTOR_VIEWS.angle(u, v, deg(u, v), lang);
-}
-
-function crossScene(f: FieldTexts, lang: Lang): Scene {
-  const [u, v] = readTwo(f);
-  return VECTOR_VIEWS.cross(u, v, cross(u, v), lang);
-}
-
-const BUILDERS = {
-  vetor_dois_pontos: (f: FieldTexts, lang: Lang) => VECTOR_VIEWS.points(readVec(f, 'A'), readVec(f, 'B'), lang),
-  norma_vetor(f: FieldTexts, lang: Lang): Scene {
-    const v = readVec(f, 'V');
-    return VECTOR_VIEWS.norm(v, norm(v), lang);
-  },
-  versor_vetor(f: FieldTexts, lang: Lang): Scene {
-    const v = readVec(f, 'V');
-    return VECTOR_VIEWS.versor(v, mul(v, 1 / norm(v)), lang);
-  },
-  coplanaridade_vetores: (f: FieldTexts, lang: Lang) => threeVectors(f, lang, 'box'),
-  produto_misto: (f: FieldTexts, lang: Lang) => threeVectors(f, lang, 'box'),
-  volume_tetraedro: (f: FieldTexts, lang: Lang) => threeVectors(f, lang, 'tetra'),
-  produto_escalar: angleScene,
-  angulo_vetores: angleScene,
-  produto_vetorial: crossScene,
-  area_paralelogramo: crossScene,
-  projecao_ortogonal(f: FieldTexts, lang: Lang): Scene {
-    const [u, v] = readTwo(f);
-    return VECTOR_VIEWS.projection(u, v, mul(v, dot(u, v) / dot(v, v)), lang);
-  },
-};
-
-/** Each vector topic's scene, by its calculator's name. */
-export const VECTOR_SCENES = Object.fromEntries(
-  Object.entries(BUILDERS).map(([name, build]) => [name, (fields: FieldTexts, lang: Lang) => drawableOrNull(build(fields, lang))]),
-) as Record<keyof typeof BUILDERS, TopicScene>;

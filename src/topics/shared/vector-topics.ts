@@ -85,7 +85,7 @@ export interface VectorWriter<L extends string, Value> {
   answerFields: readonly string[];
   /** What the first null vector leads to: its message and the answers left. */
   whenNull(solved: SolvedVectors<L, Value>, messages: Messages): NullOutcome;
-  answer(solved: SolvedVectors<L, Value>): Answer;
+  answer(solved: SolvedVectors<L, Value>, lang: Lang): Answer;
   explain(solved: SolvedVectors<L, Value>, lang: Lang): string;
 }
 
@@ -103,7 +103,7 @@ export function writeVectors<L extends string, Value>(result: VectorResult<L, Va
     const outcome = writer.whenNull(result, messages);
     return [{ alert: outcome.message }, { write: outcome.answer }];
   }
-  const steps: Step[] = [{ write: writer.answer(result) }, { reveal: true }];
+  const steps: Step[] = [{ write: writer.answer(result, lang) }, { reveal: true }];
   if (!result.finite) return [...steps, { alert: messages.invalid }];
   return [...steps, { explain: writer.explain(result, lang) }];
 }

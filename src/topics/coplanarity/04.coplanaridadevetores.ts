@@ -1,17 +1,14 @@
-import { coplanaridade_vetores, coplanaridade_vetores_EN } from '../../calculators/coplanaridade-vetores.ts';
-import { coplanarityExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { vectorRow, wideRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { vectorRow, wideRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { COPLANARITY } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_coplanaridadevetores',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v'), vectorRow(lang, 'W', 'w = [', 'w')],
   answers: [wideRow('resposta', lang === 'pt' ? 'resposta' : 'answer')],
-  calculation: legacyCalculation(calculator, coplanarityExact, VECTOR_SCENES.coplanaridade_vetores),
+  calculation: calculation(COPLANARITY),
   order: 'calculator-first',
   explains: true,
   view: 'space',
@@ -36,7 +33,7 @@ const pt: TopicDecl = {
         'Se o determinante for igual a zero, os vetores são coplanares. Se for diferente de zero, eles não são coplanares e formam um sólido, o paralelepípedo de arestas <i>u</i>, <i>v</i> e <i>w</i>.',
     },
   ],
-  form: form('pt', coplanaridade_vetores),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -57,7 +54,7 @@ const en: TopicDecl = {
         'If the determinant is equal to zero, the vectors are coplanar. If it is not zero, they are not coplanar and form a solid, the parallelepiped with edges <i>u</i>, <i>v</i> and <i>w</i>.',
     },
   ],
-  form: form('en', coplanaridade_vetores_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('04.coplanaridadevetores', pt, en);

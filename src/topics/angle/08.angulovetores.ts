@@ -1,19 +1,16 @@
-import { angulo_vetores, angulo_vetores_EN } from '../../calculators/angulo-vetores.ts';
-import { angleExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { ANGLE } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_angulovetores',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [
     ['&theta; ≅', { field: 'angulo', name: lang === 'pt' ? 'ângulo entre u e v, em graus' : 'angle between u and v, in degrees' }, 'º'],
   ],
-  calculation: legacyCalculation(calculator, angleExact, VECTOR_SCENES.angulo_vetores),
+  calculation: calculation(ANGLE),
   order: 'calculator-first',
   explains: true,
   view: 'space',
@@ -38,7 +35,7 @@ const pt: TopicDecl = {
         'Vetores de mesma direção e mesmo sentido formam um ângulo de 0º, vetores ortogonais formam 90º e vetores de mesma direção e sentidos opostos formam 180º.',
     },
   ],
-  form: form('pt', angulo_vetores),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -59,7 +56,7 @@ const en: TopicDecl = {
         'Vectors with the same direction and sense form an angle of 0º, orthogonal vectors form 90º, and vectors with the same direction but opposite senses form 180º.',
     },
   ],
-  form: form('en', angulo_vetores_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('08.angulovetores', pt, en);

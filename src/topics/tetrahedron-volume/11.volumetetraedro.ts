@@ -1,22 +1,19 @@
-import { volume_tetraedro, volume_tetraedro_EN } from '../../calculators/volume-tetraedro.ts';
-import { volumeExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { singleRow, vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { singleRow, vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { TETRAHEDRON_VOLUME } from './topic.ts';
 
 const ANSWER: Record<Lang, { label: string; name: string }> = {
   pt: { label: 'V<sub>tetraedro</sub> = ', name: 'volume do tetraedro' },
   en: { label: 'V<sub>tetrahedron</sub> = ', name: 'volume of the tetrahedron' },
 };
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_volumetetraedro',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v'), vectorRow(lang, 'W', 'w = [', 'w')],
   answers: [singleRow(ANSWER[lang].label, 'volume', ANSWER[lang].name)],
-  calculation: legacyCalculation(calculator, volumeExact, VECTOR_SCENES.volume_tetraedro),
+  calculation: calculation(TETRAHEDRON_VOLUME),
   order: 'calculator-first',
   explains: true,
   view: 'space',
@@ -40,7 +37,7 @@ const pt: TopicDecl = {
       paragraph: 'Se os vetores forem coplanares, o determinante é zero e não há tetraedro: o volume é zero.',
     },
   ],
-  form: form('pt', volume_tetraedro),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -60,7 +57,7 @@ const en: TopicDecl = {
       paragraph: 'If the vectors are coplanar, the determinant is zero and there is no tetrahedron: the volume is zero.',
     },
   ],
-  form: form('en', volume_tetraedro_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('11.volumetetraedro', pt, en);

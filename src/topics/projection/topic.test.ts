@@ -1,7 +1,7 @@
-// Orthogonal projection: answers and explanations.
+// The orthogonal projection: answers and explanations.
 import { describe, expect, it } from 'vitest';
-import { projecao_ortogonal, projecao_ortogonal_EN } from './projecao-ortogonal.ts';
-import type { Step } from '../topics/shared/topic.ts';
+import { projecao_ortogonal, projecao_ortogonal_EN } from './topic.ts';
+import type { Step } from '../shared/topic.ts';
 
 type Texts = readonly [string, string, string];
 const fieldsOf = (u: Texts, v: Texts) => ({ xU: u[0], yU: u[1], zU: u[2], xV: v[0], yV: v[1], zV: v[2] });

@@ -1,17 +1,14 @@
-import { projecao_ortogonal, projecao_ortogonal_EN } from '../../calculators/projecao-ortogonal.ts';
-import { projectionExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { PROJECTION } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_projecaoortogonal',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [vectorRow(lang, 'A', 'a = [', 'a')],
-  calculation: legacyCalculation(calculator, projectionExact, VECTOR_SCENES.projecao_ortogonal),
+  calculation: calculation(PROJECTION),
   order: 'calculator-first',
   explains: true,
   view: 'space',
@@ -32,7 +29,7 @@ const pt: TopicDecl = {
         'Na física, a decomposição de uma força <i>F</i> nas suas componentes <i>F<sub>x</sub></i> e <i>F<sub>y</sub></i> nada mais é do que a projeção ortogonal de <i>F</i> sobre os eixos <i>x</i> e <i>y</i>, cujos vetores unitários <i>i</i> e <i>j</i> formam a base canônica.',
     },
   ],
-  form: form('pt', projecao_ortogonal),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -49,7 +46,7 @@ const en: TopicDecl = {
         'In physics, splitting a force <i>F</i> into its components <i>F<sub>x</sub></i> and <i>F<sub>y</sub></i> is nothing but the orthogonal projection of <i>F</i> onto the axes <i>x</i> and <i>y</i>, whose unit vectors <i>i</i> and <i>j</i> form the canonical basis.',
     },
   ],
-  form: form('en', projecao_ortogonal_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('09.projecaoortogonal', pt, en);

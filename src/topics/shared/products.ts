@@ -1,6 +1,6 @@
 // Vector arithmetic in one fixed order of operations, so that every screen that shows a scalar
 // product, a norm or a vector product rounds the same way.
-import type { Vec3 } from '../topics/shared/fields.ts';
+import type { Vec3 } from './fields.ts';
 
 /** ((x_u·x_v) + (y_u·y_v)) + (z_u·z_v). */
 export function dot(u: Vec3, v: Vec3): number {

@@ -1,17 +1,14 @@
-import { produto_escalar, produto_escalar_EN } from '../../calculators/produto-escalar.ts';
-import { scalarProductExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { singleRow, vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { singleRow, vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { SCALAR_PRODUCT } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_produtoescalar',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [singleRow('u.v = ', 'produto', lang === 'pt' ? 'produto escalar de u e v' : 'scalar product of u and v')],
-  calculation: legacyCalculation(calculator, scalarProductExact, VECTOR_SCENES.produto_escalar),
+  calculation: calculation(SCALAR_PRODUCT),
   order: 'calculator-first',
   explains: true,
   view: 'space',
@@ -40,7 +37,7 @@ const pt: TopicDecl = {
         'O produto escalar de um vetor por ele mesmo é o quadrado da sua norma (v &#8228; v = ||v||<sup>2</sup>), e o produto escalar de dois vetores ortogonais é zero.',
     },
   ],
-  form: form('pt', produto_escalar),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -65,7 +62,7 @@ const en: TopicDecl = {
         'The scalar product of a vector with itself is its norm squared (v &#8228; v = ||v||<sup>2</sup>), and the scalar product of two orthogonal vectors is zero.',
     },
   ],
-  form: form('en', produto_escalar_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('05.produtoescalar', pt, en);

@@ -1,17 +1,14 @@
-import { produto_vetorial, produto_vetorial_EN } from '../../calculators/produto-vetorial.ts';
-import { vectorProductExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { VECTOR_PRODUCT } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_produtovetorial',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [vectorRow(lang, 'N', 'u x v = [', 'u x v')],
-  calculation: legacyCalculation(calculator, vectorProductExact, VECTOR_SCENES.produto_vetorial),
+  calculation: calculation(VECTOR_PRODUCT),
   order: 'calculator-first',
   explains: true,
   view: 'space',
@@ -42,7 +39,7 @@ const pt: TopicDecl = {
     },
     { paragraph: 'O produto vetorial de um vetor por ele mesmo é o vetor nulo: v x v = 0.' },
   ],
-  form: form('pt', produto_vetorial),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -69,7 +66,7 @@ const en: TopicDecl = {
     },
     { paragraph: 'The vector product of a vector with itself is the null vector: v x v = 0.' },
   ],
-  form: form('en', produto_vetorial_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('06.produtovetorial', pt, en);

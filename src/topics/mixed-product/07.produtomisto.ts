@@ -1,17 +1,14 @@
-import { produto_misto, produto_misto_EN } from '../../calculators/produto-misto.ts';
-import { mixedProductExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { singleRow, vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { singleRow, vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { MIXED_PRODUCT } from './topic.ts';
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_produtomisto',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v'), vectorRow(lang, 'W', 'w = [', 'w')],
   answers: [singleRow('u &#8228; (v x w) = ', 'produto', lang === 'pt' ? 'produto misto de u, v e w' : 'mixed product of u, v and w')],
-  calculation: legacyCalculation(calculator, mixedProductExact, VECTOR_SCENES.produto_misto),
+  calculation: calculation(MIXED_PRODUCT),
   order: 'calculator-first',
   explains: true,
   view: 'space',
@@ -36,7 +33,7 @@ const pt: TopicDecl = {
         'O módulo do produto misto é o volume do paralelepípedo formado pelos três vetores. Se o produto misto for zero, os vetores são coplanares e não formam um sólido.',
     },
   ],
-  form: form('pt', produto_misto),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -57,7 +54,7 @@ const en: TopicDecl = {
         'The absolute value of the mixed product is the volume of the parallelepiped formed by the three vectors. If the mixed product is zero, the vectors are coplanar and do not form a solid.',
     },
   ],
-  form: form('en', produto_misto_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('07.produtomisto', pt, en);

@@ -1,22 +1,19 @@
-import { area_paralelogramo, area_paralelogramo_EN } from '../../calculators/area-paralelogramo.ts';
-import { areaExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { singleRow, vectorRow } from '../shell/rows.ts';
-import { VECTOR_SCENES } from '../../view3d/vector-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { singleRow, vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { PARALLELOGRAM_AREA } from './topic.ts';
 
 const ANSWER: Record<Lang, { label: string; name: string }> = {
   pt: { label: 'Área = ||u x v|| = ', name: 'área do paralelogramo' },
   en: { label: 'Area = ||u x v|| = ', name: 'area of the parallelogram' },
 };
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_areaparalelogramo',
   inputs: [vectorRow(lang, 'U', 'u = [', 'u'), vectorRow(lang, 'V', 'v = [', 'v')],
   answers: [singleRow(ANSWER[lang].label, 'areap', ANSWER[lang].name)],
-  calculation: legacyCalculation(calculator, areaExact, VECTOR_SCENES.area_paralelogramo),
+  calculation: calculation(PARALLELOGRAM_AREA),
   order: 'calculator-first',
   explains: true,
   view: 'space',
@@ -37,7 +34,7 @@ const pt: TopicDecl = {
         'Essa norma é o produto das normas dos dois vetores pelo seno do ângulo &theta; entre eles, ||u x v|| = ||u|| ||v|| sen &theta;: a base ||u|| vezes a altura ||v|| sen &theta; do paralelogramo.',
     },
   ],
-  form: form('pt', area_paralelogramo),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -54,7 +51,7 @@ const en: TopicDecl = {
         'This norm is the product of the norms of the two vectors and the sine of the angle &theta; between them, ||u x v|| = ||u|| ||v|| sin &theta;: the base ||u|| times the height ||v|| sin &theta; of the parallelogram.',
     },
   ],
-  form: form('en', area_paralelogramo_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('10.areaparalelogramo', pt, en);

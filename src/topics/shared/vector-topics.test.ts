@@ -1,16 +1,17 @@
 // The calculation procedure shared by every two- and three-vector topic: which message wins,
 // what each calculator leaves in its answer fields, and when the explanation is withheld.
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { angulo_vetores, angulo_vetores_EN } from './angulo-vetores.ts';
-import { area_paralelogramo, area_paralelogramo_EN } from './area-paralelogramo.ts';
-import { coplanaridade_vetores, coplanaridade_vetores_EN } from './coplanaridade-vetores.ts';
-import { produto_escalar, produto_escalar_EN } from './produto-escalar.ts';
-import { produto_misto, produto_misto_EN } from './produto-misto.ts';
-import { produto_vetorial, produto_vetorial_EN } from './produto-vetorial.ts';
-import { projecao_ortogonal, projecao_ortogonal_EN } from './projecao-ortogonal.ts';
-import type { Calculator, Step } from '../topics/shared/topic.ts';
-import type { Lang } from '../lang.ts';
-import { volume_tetraedro, volume_tetraedro_EN } from './volume-tetraedro.ts';
+import { ANGLE, angulo_vetores, angulo_vetores_EN } from '../angle/topic.ts';
+import { area_paralelogramo, area_paralelogramo_EN, PARALLELOGRAM_AREA } from '../parallelogram-area/topic.ts';
+import { COPLANARITY, coplanaridade_vetores, coplanaridade_vetores_EN } from '../coplanarity/topic.ts';
+import { produto_escalar, produto_escalar_EN, SCALAR_PRODUCT } from '../scalar-product/topic.ts';
+import { MIXED_PRODUCT, produto_misto, produto_misto_EN } from '../mixed-product/topic.ts';
+import { produto_vetorial, produto_vetorial_EN, VECTOR_PRODUCT } from '../vector-product/topic.ts';
+import { projecao_ortogonal, projecao_ortogonal_EN, PROJECTION } from '../projection/topic.ts';
+import { calculation, type Calculator, type Step, type Topic } from './topic.ts';
+import type { Lang } from '../../lang.ts';
+import { TETRAHEDRON_VOLUME, volume_tetraedro, volume_tetraedro_EN } from '../tetrahedron-volume/topic.ts';
 
 type Texts = [string, string, string];
 const U: Texts = ['1', '2', '3'];
@@ -25,8 +26,9 @@ const MESSAGES = {
   en: { u: 'Fill all the coordinates of vector u', v: 'Fill all the coordinates of vector v', w: 'Fill all the coordinates of vector w', nul: 'There is a null vector', invalid: 'Fill all the blanks correctly' },
 };
 
-interface Topic {
+interface Case {
   name: string;
+  topic: Topic<never>;
   calculators: Record<Lang, Calculator>;
   vectors: 2 | 3;
   empty: Record<string, string>;
@@ -37,15 +39,15 @@ interface Topic {
 }
 
 const notCoplanar = { pt: 'Os vetores não são coplanares', en: 'The vectors are not coplanar' };
-const TOPICS: Topic[] = [
-  { name: 'scalar product', calculators: { pt: produto_escalar, en: produto_escalar_EN }, vectors: 2, empty: { produto: '' }, nullU: { produto: '0.0' }, blankU: { produto: 'NaN' } },
-  { name: 'angle', calculators: { pt: angulo_vetores, en: angulo_vetores_EN }, vectors: 2, empty: { angulo: '' }, nullU: { angulo: '0.0' }, blankU: { angulo: 'NaN' } },
-  { name: 'vector product', calculators: { pt: produto_vetorial, en: produto_vetorial_EN }, vectors: 2, empty: { xN: '', yN: '', zN: '' }, nullU: { xN: '0.0', yN: '0.0', zN: '0.0' }, blankU: { xN: '0.0', yN: 'NaN', zN: 'NaN' } },
-  { name: 'parallelogram area', calculators: { pt: area_paralelogramo, en: area_paralelogramo_EN }, vectors: 2, empty: { areap: '' }, nullU: { areap: '0.0' }, blankU: { areap: 'NaN' } },
-  { name: 'coplanarity', calculators: { pt: coplanaridade_vetores, en: coplanaridade_vetores_EN }, vectors: 3, empty: { resposta: '' }, nullU: { resposta: '' }, blankU: { resposta: 'by language' } },
-  { name: 'mixed product', calculators: { pt: produto_misto, en: produto_misto_EN }, vectors: 3, empty: { produto: '' }, nullU: { produto: '0.0' }, blankU: { produto: 'NaN' } },
-  { name: 'tetrahedron volume', calculators: { pt: volume_tetraedro, en: volume_tetraedro_EN }, vectors: 3, empty: { volume: '' }, nullU: { volume: '0.0' }, blankU: { volume: 'NaN' } },
-  { name: 'orthogonal projection', calculators: { pt: projecao_ortogonal, en: projecao_ortogonal_EN }, vectors: 2, empty: { xA: '', yA: '', zA: '' }, nullU: { xA: '0.0', yA: '0.0', zA: '0.0' }, blankU: { xA: 'NaN', yA: 'NaN', zA: 'NaN' } },
+const TOPICS: Case[] = [
+  { name: 'scalar product', topic: SCALAR_PRODUCT as Topic<never>, calculators: { pt: produto_escalar, en: produto_escalar_EN }, vectors: 2, empty: { produto: '' }, nullU: { produto: '0.0' }, blankU: { produto: 'NaN' } },
+  { name: 'angle', topic: ANGLE as Topic<never>, calculators: { pt: angulo_vetores, en: angulo_vetores_EN }, vectors: 2, empty: { angulo: '' }, nullU: { angulo: '0.0' }, blankU: { angulo: 'NaN' } },
+  { name: 'vector product', topic: VECTOR_PRODUCT as Topic<never>, calculators: { pt: produto_vetorial, en: produto_vetorial_EN }, vectors: 2, empty: { xN: '', yN: '', zN: '' }, nullU: { xN: '0.0', yN: '0.0', zN: '0.0' }, blankU: { xN: '0.0', yN: 'NaN', zN: 'NaN' } },
+  { name: 'parallelogram area', topic: PARALLELOGRAM_AREA as Topic<never>, calculators: { pt: area_paralelogramo, en: area_paralelogramo_EN }, vectors: 2, empty: { areap: '' }, nullU: { areap: '0.0' }, blankU: { areap: 'NaN' } },
+  { name: 'coplanarity', topic: COPLANARITY as Topic<never>, calculators: { pt: coplanaridade_vetores, en: coplanaridade_vetores_EN }, vectors: 3, empty: { resposta: '' }, nullU: { resposta: '' }, blankU: { resposta: 'by language' } },
+  { name: 'mixed product', topic: MIXED_PRODUCT as Topic<never>, calculators: { pt: produto_misto, en: produto_misto_EN }, vectors: 3, empty: { produto: '' }, nullU: { produto: '0.0' }, blankU: { produto: 'NaN' } },
+  { name: 'tetrahedron volume', topic: TETRAHEDRON_VOLUME as Topic<never>, calculators: { pt: volume_tetraedro, en: volume_tetraedro_EN }, vectors: 3, empty: { volume: '' }, nullU: { volume: '0.0' }, blankU: { volume: 'NaN' } },
+  { name: 'orthogonal projection', topic: PROJECTION as Topic<never>, calculators: { pt: projecao_ortogonal, en: projecao_ortogonal_EN }, vectors: 2, empty: { xA: '', yA: '', zA: '' }, nullU: { xA: '0.0', yA: '0.0', zA: '0.0' }, blankU: { xA: 'NaN', yA: 'NaN', zA: 'NaN' } },
 ];
 
 const CASES = TOPICS.flatMap((topic) => (['pt', 'en'] as const).map((lang) => ({ ...topic, lang, calc: topic.calculators[lang], m: MESSAGES[lang] })));
@@ -112,4 +114,27 @@ describe('the scalar product with a null vector', () => {
   it('shows "0.0", never "-0.0", though the products are negative zeros', () => {
     expect(produto_escalar(fieldsOf(['0', '0', '0'], ['-1', '-2', '-3']))).toEqual([{ alert: 'Há um vetor nulo' }, { write: { produto: '0.0' } }]);
   });
+});
+
+describe('what one press derives from its result', () => {
+  const small = fc.integer({ min: -9, max: 9 }).map(String);
+  const vector = fc.tuple(small, small, small).filter((v) => v.some((c) => c !== '0')) as fc.Arbitrary<Texts>;
+
+  it.each(CASES.filter(({ lang }) => lang === 'pt').map(({ name, topic }) => [name, topic] as const))(
+    '%s: a press without a message has an exact line and a scene; one with a message has neither',
+    (_name, topic) => {
+      fc.assert(
+        fc.property(vector, vector, vector, fc.boolean(), (u, v, w, blank) => {
+          // A blank reads as NaN: the press then ends with a message.
+          const press = calculation(topic)(fieldsOf(blank ? [' ', u[1], u[2]] : u, v, w), 'pt');
+          const failed = press.steps.some((step) => 'alert' in step);
+          expect(failed).toBe(blank);
+          if (!failed) {
+            expect(press.exact()).not.toBeNull();
+            expect(press.scene()).not.toBeNull();
+          }
+        }),
+      );
+    },
+  );
 });

@@ -1,0 +1,52 @@
+// The mixed product u·(v × w): the determinant of the rows u, v, w.
+import { exactText, named } from '../../exact/index.ts';
+import { arredonda1 } from '../../numeric/index.ts';
+import { drawableOrNull } from '../../view3d/scene.ts';
+import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
+import {
+  coplanarWords,
+  determinantWriter,
+  DETERMINANT_TITLE,
+  shownDeterminant,
+  solveDeterminant,
+  threeVectorGrid,
+  type CoplanarWords,
+  type DeterminantResult,
+  type SolvedDeterminant,
+} from '../shared/determinant.ts';
+import { calculators, type Topic } from '../shared/topic.ts';
+import { answered, writeVectors } from '../shared/vector-topics.ts';
+
+const SENTENCE = {
+  pt: (w: CoplanarWords) =>
+    `Como os vetores ${w.are} coplanares, o produto misto ${w.is} igual a zero e ${w.form}formam um sólido.`,
+  en: (w: CoplanarWords) =>
+    `As the vectors ${w.are} coplanar, the mixed product ${w.is} equal to zero and they ${w.form}form a solid.`,
+};
+
+const mixedProduct = (solved: SolvedDeterminant) => arredonda1(solved.value.det);
+
+const WRITER = determinantWriter({
+  field: 'produto',
+  answer: mixedProduct,
+  nullAnswer: mixedProduct,
+  explain: (solved, lang) =>
+    DETERMINANT_TITLE[lang] +
+    threeVectorGrid('u &#8228; v x w = ', solved) +
+    '<br>' +
+    `<b>u &#8228; v x w = ${shownDeterminant(solved)}</b><br><br>` +
+    SENTENCE[lang](coplanarWords(solved, lang)),
+});
+
+export const MIXED_PRODUCT: Topic<DeterminantResult> = {
+  solve: solveDeterminant,
+  write: (result, lang) => writeVectors(result, WRITER, lang),
+  exact: (result) => (answered(result) && result.value.exact ? named('u·(v x w)', exactText(result.value.exact)) : null),
+  scene(result, lang) {
+    if (!answered(result)) return null;
+    const { U, V, W } = result.vectors;
+    return drawableOrNull(VECTOR_VIEWS.solid(U, V, W, result.value.det, result.value.zero, 'box', lang));
+  },
+};
+
+export const { pt: produto_misto, en: produto_misto_EN } = calculators(MIXED_PRODUCT);

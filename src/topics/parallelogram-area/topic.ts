@@ -1,0 +1,70 @@
+// The area of the parallelogram on u and v: ‖u × v‖; exactly, √(‖u × v‖²).
+import { cross as exactCross, named, normSquared, numberText, S, type Rational } from '../../exact/index.ts';
+import { cross as drawnCross } from '../../geometry/vector.ts';
+import type { Lang } from '../../lang.ts';
+import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
+import { drawableOrNull } from '../../view3d/scene.ts';
+import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
+import { map3 } from '../shared/fields.ts';
+import { cross, dot, norm } from '../shared/products.ts';
+import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
+import { componentsColumn, componentsLine, shownComponents, vectorProductGrid, VECTOR_PRODUCT_TITLE } from '../shared/vector-product.ts';
+import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';
+
+type Letter = 'U' | 'V';
+
+export interface Area {
+  /** ‖u × v‖, unrounded. */
+  area: number;
+  /** ‖u × v‖², exactly. */
+  exact: Rational | null;
+}
+
+export type AreaResult = VectorResult<Letter, Area>;
+
+const TEXTS = {
+  pt: { title: 'CÁLCULO DA ÁREA DO PARALELOGRAMO', root: 'raiz quadrada' },
+  en: { title: 'CALCULATING THE AREA OF THE PARALLELOGRAM', root: 'square root' },
+};
+
+export const solve = (fields: FieldTexts): AreaResult =>
+  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => ({
+    area: norm(cross(U, V)),
+    exact: exact && normSquared(exactCross(exact.U, exact.V)),
+  }));
+
+function explain({ vectors: { U: u, V: v }, value }: SolvedVectors<Letter, Area>, lang: Lang): string {
+  const t = TEXTS[lang];
+  const c = shownComponents(u, v);
+  const [cx, cy, cz] = map3(c, number_to_text);
+  return (
+    `${VECTOR_PRODUCT_TITLE[lang]}<br>` +
+    vectorProductGrid(u, v) +
+    `${componentsLine(c)}<br>` +
+    `u x v = ${componentsColumn(c)}<br><br>` +
+    `${t.title}<br>` +
+    `||u x v|| = ${t.root}{ (${cx})<sup>2</sup> + (${cy})<sup>2</sup> + (${cz})<sup>2</sup> }<br>` +
+    `||u x v|| = ${t.root}{ ${number_to_text(dot(c, c))} }<br><br>` +
+    `<b>||u x v|| = ${number_to_text(round_thousandths(value.area))}</b>`
+  );
+}
+
+const WRITER: VectorWriter<Letter, Area> = {
+  answerFields: ['areap'],
+  whenNull: anyNullVector(() => ({ areap: '0.0' })),
+  answer: (solved) => ({ areap: arredonda1(solved.value.area) }),
+  explain,
+};
+
+export const PARALLELOGRAM_AREA: Topic<AreaResult> = {
+  solve,
+  write: (result, lang) => writeVectors(result, WRITER, lang),
+  exact: (result) => (answered(result) && result.value.exact ? named('‖u x v‖', numberText(S.sqrt(result.value.exact))) : null),
+  scene(result, lang) {
+    if (!answered(result)) return null;
+    const { U, V } = result.vectors;
+    return drawableOrNull(VECTOR_VIEWS.cross(U, V, drawnCross(U, V), lang));
+  },
+};
+
+export const { pt: area_paralelogramo, en: area_paralelogramo_EN } = calculators(PARALLELOGRAM_AREA);

@@ -1,0 +1,44 @@
+// The scalar product u·v = x_u·x_v + y_u·y_v + z_u·z_v.
+import { dot as exactDot, exactText, named, type Rational } from '../../exact/index.ts';
+import { arredonda1 } from '../../numeric/index.ts';
+import { drawableOrNull } from '../../view3d/scene.ts';
+import { degreesBetween, VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
+import { dot } from '../shared/products.ts';
+import { scalarProductLines } from '../shared/scalar-product.ts';
+import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
+import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';
+
+type Letter = 'U' | 'V';
+
+export interface ScalarProduct {
+  dot: number;
+  exact: Rational | null;
+}
+
+export type ScalarProductResult = VectorResult<Letter, ScalarProduct>;
+
+export const solve = (fields: FieldTexts): ScalarProductResult =>
+  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => ({ dot: dot(U, V), exact: exact && exactDot(exact.U, exact.V) }));
+
+const answer = (solved: SolvedVectors<Letter, ScalarProduct>) => ({ produto: arredonda1(solved.value.dot) });
+
+const WRITER: VectorWriter<Letter, ScalarProduct> = {
+  answerFields: ['produto'],
+  whenNull: anyNullVector(answer),
+  answer,
+  explain: (solved, lang) =>
+    `${scalarProductLines(solved.vectors.U, solved.vectors.V, lang)}<br><br>` + `<b>u&#8228v = ${answer(solved).produto}</b>`,
+};
+
+export const SCALAR_PRODUCT: Topic<ScalarProductResult> = {
+  solve,
+  write: (result, lang) => writeVectors(result, WRITER, lang),
+  exact: (result) => (answered(result) && result.value.exact ? named('u·v', exactText(result.value.exact)) : null),
+  scene(result, lang) {
+    if (!answered(result)) return null;
+    const { U, V } = result.vectors;
+    return drawableOrNull(VECTOR_VIEWS.angle(U, V, degreesBetween(U, V), lang));
+  },
+};
+
+export const { pt: produto_escalar, en: produto_escalar_EN } = calculators(SCALAR_PRODUCT);
