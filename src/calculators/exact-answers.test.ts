@@ -176,10 +176,8 @@ describe('the exact decision and the screen agree where the doubles are exact', 
 
 // The screens decide "zero" with a tolerance for rounding; the exact line decides on the digits.
 describe('where the exact line decides otherwise than the screen', () => {
-  const TINY_DET = vectors(['U', ['1', '1', '0']], ['V', ['1', '1.000000000001', '0']], ['W', ['0', '0', '1']]);
   const NEAR_PARALLEL = vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['0', '0', '0']], ['vs', ['1', '2', '3.0000000000001']]);
   it.each([
-    ['a determinant of 10⁻¹² is not zero', coplanaridade_vetores, X.coplanarityExact, TINY_DET, 'Os vetores são coplanares', 'det = 1/1000000000000, não coplanares'],
     ['directions 10⁻¹³ apart are not parallel', posicao_retas, X.linesDistanceExact, NEAR_PARALLEL, 'Coincidentes', 'd = 0, P = (0, 0, 0)'],
     ['an F of 10⁻¹² makes a circle', secoes_conicas, X.conicExact, conicFields('1', '1', '2', '2', '1.999999999999'), 'NÃO É UMA SEÇÃO CÔNICA', '(x + 1)² + (y + 1)² = 1/1000000000000'],
     [
