@@ -1,9 +1,34 @@
-// The cases that measure: distances from a point to a line or a plane and from a line to a
+// The cases that measure: distances between points, from a point to a line or a plane and from a line to a
 // plane, angles between lines and between planes, the projection of one vector on another and a
 // vector orthogonal to two. Decisions on exact rationals; each shown value is converted to a
 // double once, at the end.
 import { cross, dot, isZeroVector, normSquared, R, scale, vsub, type Rational, type Vec3Exact } from '../../exact/index.ts';
+import { normOf } from '../../topics/norm/topic.ts';
 import { pointLineDistance, type PointLineDistance } from './points.ts';
+import type { Vec3 } from './read.ts';
+
+// 3.1 ─ the distance between A and B: the norm of A − B.
+export interface PointsDistance {
+  A: Vec3;
+  B: Vec3;
+  difference: Vec3;
+  sum: number;
+  distance: number;
+  exact: { difference: Vec3Exact; distanceSquared: Rational } | null;
+}
+
+export function pointsDistance(A: Vec3, B: Vec3, exact: { A: Vec3Exact; B: Vec3Exact } | null): PointsDistance {
+  const difference: Vec3 = [A[0] - B[0], A[1] - B[1], A[2] - B[2]];
+  const norm = normOf(difference, exact && vsub(exact.A, exact.B));
+  return {
+    A,
+    B,
+    difference,
+    sum: norm.sum,
+    distance: norm.norm,
+    exact: norm.exact && { difference: norm.exact.v, distanceSquared: norm.exact.normSquared },
+  };
+}
 
 // 3.2 ─ from the point A to the line r (R, vr).
 export type PointLine = { kind: 'zero-direction' } | ({ kind: 'distance' } & PointLineDistance);

@@ -1,24 +1,17 @@
 // The computing layer of the solver: from a case code and its form's texts to a plain result
 // (the exact inputs, the decision and its exact and double values), before any text is written.
 // The answers, the explanations, the exact answer key and the 3D view all read these results.
+// A case that asks a topic's question (a norm, an angle, a versor, an area, a volume) is computed
+// by that topic, from the numbers the solver reads.
 import type { FieldTexts } from '../../topics/shared/topic.ts';
 import type { Vec3Exact } from '../../exact/index.ts';
 import { texts3 } from '../../topics/shared/fields.ts';
 import { caseFields } from '../tree.ts';
-import {
-  areaOf,
-  normOf,
-  pointsDistance,
-  versorOf,
-  vectorsAngle,
-  volumeOf,
-  type Area,
-  type Norm,
-  type PointsDistance,
-  type VectorsAngle,
-  type Versor,
-  type Volume,
-} from './doubles.ts';
+import { angleOf, type Angle } from '../../topics/angle/topic.ts';
+import { normOf, type Norm } from '../../topics/norm/topic.ts';
+import { areaOf, type Area } from '../../topics/parallelogram-area/topic.ts';
+import { determinantOf, type Determinant } from '../../topics/shared/determinant.ts';
+import { versorOf, type Versor } from '../../topics/unit-vector/topic.ts';
 import {
   linePlane,
   linesAngle,
@@ -26,6 +19,7 @@ import {
   planesAngle,
   pointLine,
   pointPlane,
+  pointsDistance,
   projection,
   type LinePlane,
   type LinesAngle,
@@ -33,6 +27,7 @@ import {
   type PlanesAngle,
   type PointLine,
   type PointPlane,
+  type PointsDistance,
   type Projection,
 } from './measures.ts';
 import {
@@ -63,14 +58,14 @@ export type Solved =
   | { code: '3.2'; A: V; R: V; vr: V; outcome: PointLine }
   | { code: '3.3'; A: V; P: V; n: V; outcome: PointPlane }
   | { code: '3.4'; R: V; vr: V; P: V; n: V; outcome: LinePlane }
-  | { code: '4.1'; outcome: VectorsAngle }
+  | { code: '4.1'; outcome: Angle }
   | { code: '4.2'; R: V; vr: V; S: V; vs: V; outcome: LinesAngle }
   | { code: '4.3'; A: V; nAlpha: V; B: V; nBeta: V; outcome: PlanesAngle }
   | { code: '5.1'; outcome: Versor }
   | { code: '5.2'; u: V; v: V; outcome: Projection }
   | { code: '5.3'; u: V; v: V; outcome: Orthogonal }
   | { code: '6.1' | '6.2'; outcome: Area }
-  | { code: '7.1' | '7.2'; outcome: Volume };
+  | { code: '7.1' | '7.2'; outcome: Determinant };
 
 export type Solution =
   | Solved
@@ -138,7 +133,7 @@ const EXACT: ReadonlyMap<string, ExactCase> = new Map<string, ExactCase>([
 
 type Exact = ((letter: string) => V) | null;
 const pair = (exact: Exact) => exact && { u: exact('U'), v: exact('V') };
-const triple = (exact: Exact) => exact && { u: exact('U'), v: exact('V'), w: exact('W') };
+const triple = (exact: Exact) => exact && { U: exact('U'), V: exact('V'), W: exact('W') };
 
 const DOUBLE: ReadonlyMap<string, DoubleCase> = new Map<string, DoubleCase>([
   ['2.1', (vec, exact) => ({ code: '2.1', outcome: normOf(vec('V'), exact && exact('V')) })],
@@ -147,13 +142,13 @@ const DOUBLE: ReadonlyMap<string, DoubleCase> = new Map<string, DoubleCase>([
     // The equal-vector rule compares the typed texts: "1" and "1.0" differ.
     const [tu, tv] = [texts3(fields, 'U'), texts3(fields, 'V')];
     const sameTexts = tu.every((text, i) => text === tv[i]);
-    return { code: '4.1', outcome: vectorsAngle(vec('U'), vec('V'), sameTexts, pair(exact)) };
+    return { code: '4.1', outcome: angleOf(vec('U'), vec('V'), sameTexts, pair(exact)) };
   }],
   ['5.1', (vec, exact) => ({ code: '5.1', outcome: versorOf(vec('V'), exact && exact('V')) })],
   ['6.1', (vec, exact) => ({ code: '6.1', outcome: areaOf(vec('U'), vec('V'), pair(exact)) })],
   ['6.2', (vec, exact) => ({ code: '6.2', outcome: areaOf(vec('U'), vec('V'), pair(exact)) })],
-  ['7.1', (vec, exact) => ({ code: '7.1', outcome: volumeOf(vec('U'), vec('V'), vec('W'), triple(exact)) })],
-  ['7.2', (vec, exact) => ({ code: '7.2', outcome: volumeOf(vec('U'), vec('V'), vec('W'), triple(exact)) })],
+  ['7.1', (vec, exact) => ({ code: '7.1', outcome: determinantOf(vec('U'), vec('V'), vec('W'), triple(exact)) })],
+  ['7.2', (vec, exact) => ({ code: '7.2', outcome: determinantOf(vec('U'), vec('V'), vec('W'), triple(exact)) })],
 ]);
 
 function exactVectors(values: FormValues): Exact {

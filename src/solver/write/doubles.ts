@@ -4,7 +4,8 @@
 import { determinantGrid } from '../../topics/shared/grid.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
-import type { Area, Volume } from '../compute/doubles.ts';
+import type { Area } from '../../topics/parallelogram-area/topic.ts';
+import type { Determinant } from '../../topics/shared/determinant.ts';
 import type { Solved } from '../compute/solve.ts';
 import type { Vec3 } from '../compute/read.ts';
 import { answerVector, bold, DOT, lines, put, shown, SQUARED, vector } from './format.ts';
@@ -157,7 +158,7 @@ function area6(lang: Lang, s: Extract<Solved, { code: '6.1' | '6.2' }>): Written
 // 7.1 and 7.2
 function volume7(lang: Lang, s: Extract<Solved, { code: '7.1' | '7.2' }>): Written {
   const t = TEXTS[lang];
-  const o: Volume = s.outcome;
+  const o: Determinant = s.outcome;
   const sixth = s.code === '7.2';
   const volume = round_thousandths(sixth ? Math.abs(o.det) / 6 : Math.abs(o.det));
   const answer = `Volume = ${number_to_text(volume)}`;

@@ -91,8 +91,8 @@ const WRITERS: ExactWriters = {
   '6.1': ({ outcome: o }, lang) => o.exact && named(WORDS[lang].area, numberText(root(o.exact.normSquared))),
   // The true half of the area, not the half of its rounding.
   '6.2': ({ outcome: o }, lang) => o.exact && named(WORDS[lang].area, numberText(root(R.mul(QUARTER, o.exact.normSquared)))),
-  '7.1': ({ outcome: o }) => o.exact && named('Volume', exactText(R.absolute(o.exact.det))),
-  '7.2': ({ outcome: o }) => o.exact && named('Volume', exactText(R.mul(SIXTH, R.absolute(o.exact.det)))),
+  '7.1': ({ outcome: o }) => o.exact && named('Volume', exactText(R.absolute(o.exact))),
+  '7.2': ({ outcome: o }) => o.exact && named('Volume', exactText(R.mul(SIXTH, R.absolute(o.exact)))),
 };
 
 /** The exact line of a computed case, or null when it has none. */

@@ -5,7 +5,7 @@ import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
 import { degreesBetween, VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
-import { map3, type Vec3 } from '../shared/fields.ts';
+import { map3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
 import { dot, norm } from '../shared/products.ts';
 import { scalarProductLines } from '../shared/scalar-product.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
@@ -14,8 +14,15 @@ import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors
 type Letter = 'U' | 'V';
 
 export interface Angle {
-  /** Equal vectors name 0°, opposite ones 180°, whatever the quotient's rounding. */
-  known: 0 | 180 | null;
+  u: Vec3;
+  v: Vec3;
+  dot: number;
+  normU: number;
+  normV: number;
+  /** The quotient u·v/(‖u‖·‖v‖), pulled back into [−1, 1] when rounding pushed it just past. */
+  cosine: number;
+  /** Opposite vectors name 180°, equal ones 0°, whatever the quotient's rounding. */
+  override: 'equal' | 'opposite' | null;
   /** θ in degrees, unrounded: the answer. */
   degrees: number;
   exact: { dot: Rational; uu: Rational; vv: Rational } | null;
@@ -44,23 +51,34 @@ function clampCosine(r: number): number {
   return Number.isFinite(r) ? Math.min(1, Math.max(-1, r)) : r;
 }
 
-function knownAngle(u: Vec3, v: Vec3): 0 | 180 | null {
-  if (u[0] === v[0] && u[1] === v[1] && u[2] === v[2]) return 0;
-  if (u[0] === -v[0] && u[1] === -v[1] && u[2] === -v[2]) return 180;
-  return null;
-}
-
 const degrees = (cosine: number): number => DEGREES_PER_RADIAN * Math.acos(clampCosine(cosine));
 
+/**
+ * The angle between u and v as read, and exactly. `equal` says whether the caller takes u and v
+ * for equal: the topic compares the values read, the solver the texts typed. Both hold only for
+ * zero vectors, where the opposite wins.
+ */
+export function angleOf(u: Vec3, v: Vec3, equal: boolean, exact: { u: Vec3Exact; v: Vec3Exact } | null): Angle {
+  const [normU, normV] = [norm(u), norm(v)];
+  const d = dot(u, v);
+  const opposite = u[0] === -v[0] && u[1] === -v[1] && u[2] === -v[2];
+  const override = opposite ? 'opposite' : equal ? 'equal' : null;
+  return {
+    u,
+    v,
+    dot: d,
+    normU,
+    normV,
+    cosine: clampCosine(d / (normU * normV)),
+    override,
+    degrees: override === 'opposite' ? 180 : override === 'equal' ? 0 : degrees(d / (normU * normV)),
+    exact: exact && { dot: exactDot(exact.u, exact.v), uu: normSquared(exact.u), vv: normSquared(exact.v) },
+  };
+}
+
 export const solve = (fields: FieldTexts): AngleResult =>
-  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => {
-    const known = knownAngle(U, V);
-    return {
-      known,
-      degrees: known ?? degrees(dot(U, V) / (norm(U) * norm(V))),
-      exact: exact && { dot: exactDot(exact.U, exact.V), uu: normSquared(exact.U), vv: normSquared(exact.V) },
-    };
-  });
+  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) =>
+    angleOf(U, V, U[0] === V[0] && U[1] === V[1] && U[2] === V[2], exact && { u: exact.U, v: exact.V }));
 
 function normLines(name: string, rounded: Vec3, lang: Lang): { lines: string; norm: number } {
   const t = TEXTS[lang];
@@ -82,7 +100,7 @@ function explain({ vectors: { U: u, V: v }, value }: Solved, lang: Lang): string
   const den = round_thousandths(normU.norm * normV.norm);
   const cosineShown = round_thousandths(clampCosine(shownDot / (normU.norm * normV.norm)));
   // The last line's θ is taken from the rounded scalar product, as the lines above show it.
-  const theta = value.known ?? round_thousandths(degrees(shownDot / (norm(u) * norm(v))));
+  const theta = value.override ? value.degrees : round_thousandths(degrees(shownDot / (norm(u) * norm(v))));
   return (
     `${scalarProductLines(u, v, lang)}<br>` +
     `u&#8228v = ${number_to_text(shownDot)}<br><br>` +

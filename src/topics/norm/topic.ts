@@ -7,35 +7,32 @@ import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { allFinite, anyEmpty, readVec, readVecExact, texts3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
 import { calculators, type FieldTexts, type Step, type Topic } from '../shared/topic.ts';
 
-export type NormResult =
-  | { kind: 'incomplete' }
-  | {
-      kind: 'norm';
-      v: Vec3;
-      /** ‖v‖ rounded to thousandths, as shown. */
-      norm: number;
-      finite: boolean;
-      exact: { v: Vec3Exact; normSquared: Rational } | null;
-    };
+export interface Norm {
+  v: Vec3;
+  /** x² + y² + z², unrounded. */
+  sum: number;
+  /** ‖v‖ rounded to thousandths, as shown. */
+  norm: number;
+  exact: { v: Vec3Exact; normSquared: Rational } | null;
+}
+
+export type NormResult = { kind: 'incomplete' } | ({ kind: 'norm'; finite: boolean } & Norm);
 
 const TEXTS = {
   pt: { invalid: 'Preencha todos os campos corretamente', title: 'CÁLCULO DA NORMA DE v', root: 'raiz quadrada' },
   en: { invalid: 'Fill all the blanks correctly', title: 'CALCULATING THE NORM OF v', root: 'square root' },
 };
 
-const squares = (v: Vec3) => v[0] * v[0] + v[1] * v[1] + v[2] * v[2];
+/** The norm of v as read, and exactly; the solver's norms and distances are these too. */
+export function normOf(v: Vec3, exact: Vec3Exact | null): Norm {
+  const sum = v[0] * v[0] + v[1] * v[1] + v[2] * v[2];
+  return { v, sum, norm: round_thousandths(Math.sqrt(sum)), exact: exact && { v: exact, normSquared: normSquared(exact) } };
+}
 
 export function solve(fields: FieldTexts): NormResult {
   if (anyEmpty(texts3(fields, 'V'))) return { kind: 'incomplete' };
   const v = readVec(fields, 'V');
-  const exact = readVecExact(fields, 'V');
-  return {
-    kind: 'norm',
-    v,
-    norm: round_thousandths(Math.sqrt(squares(v))),
-    finite: allFinite(v),
-    exact: exact && { v: exact, normSquared: normSquared(exact) },
-  };
+  return { kind: 'norm', finite: allFinite(v), ...normOf(v, readVecExact(fields, 'V')) };
 }
 
 export const NORM: Topic<NormResult> = {
@@ -50,7 +47,7 @@ export const NORM: Topic<NormResult> = {
       `${t.title}<br>` +
       `||v|| = ${t.root}{ x<sub>v</sub><sup>2</sup> + y<sub>v</sub><sup>2</sup> + z<sub>v</sub><sup>2</sup> }<br><br>` +
       `||v|| = ${t.root}{ (${x})<sup>2</sup> + (${y})<sup>2</sup> + (${z})<sup>2</sup> }<br><br>` +
-      `||v|| = ${t.root}{ ${number_to_text(squares(result.v))} }<br><br>` +
+      `||v|| = ${t.root}{ ${number_to_text(result.sum)} }<br><br>` +
       `<b>||v|| = ${number_to_text(result.norm)}</b>`;
     return [...steps, { explain: explanation }];
   },

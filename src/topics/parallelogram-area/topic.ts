@@ -5,8 +5,8 @@ import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
 import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
-import { map3 } from '../shared/fields.ts';
-import { cross, dot, norm } from '../shared/products.ts';
+import { map3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
+import { cross, dot } from '../shared/products.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
 import { componentsColumn, componentsLine, shownComponents, vectorProductGrid, VECTOR_PRODUCT_TITLE } from '../shared/vector-product.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';
@@ -14,10 +14,32 @@ import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors
 type Letter = 'U' | 'V';
 
 export interface Area {
+  u: Vec3;
+  v: Vec3;
+  cross: Vec3;
+  /** ‖u × v‖², unrounded. */
+  sum: number;
   /** ‖u × v‖, unrounded. */
   area: number;
-  /** ‖u × v‖², exactly. */
-  exact: Rational | null;
+  /** ‖u × v‖ rounded to thousandths. */
+  parallelogram: number;
+  exact: { cross: Vec3Exact; normSquared: Rational } | null;
+}
+
+/** The parallelogram on u and v as read, and exactly; the solver's areas are these too. */
+export function areaOf(u: Vec3, v: Vec3, exact: { u: Vec3Exact; v: Vec3Exact } | null): Area {
+  const c = cross(u, v);
+  const sum = dot(c, c);
+  const uxv = exact && exactCross(exact.u, exact.v);
+  return {
+    u,
+    v,
+    cross: c,
+    sum,
+    area: Math.sqrt(sum),
+    parallelogram: round_thousandths(Math.sqrt(sum)),
+    exact: uxv && { cross: uxv, normSquared: normSquared(uxv) },
+  };
 }
 
 export type AreaResult = VectorResult<Letter, Area>;
@@ -28,10 +50,7 @@ const TEXTS = {
 };
 
 export const solve = (fields: FieldTexts): AreaResult =>
-  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => ({
-    area: norm(cross(U, V)),
-    exact: exact && normSquared(exactCross(exact.U, exact.V)),
-  }));
+  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => areaOf(U, V, exact && { u: exact.U, v: exact.V }));
 
 function explain({ vectors: { U: u, V: v }, value }: SolvedVectors<Letter, Area>, lang: Lang): string {
   const t = TEXTS[lang];
@@ -59,7 +78,7 @@ const WRITER: VectorWriter<Letter, Area> = {
 export const PARALLELOGRAM_AREA: Topic<AreaResult> = {
   solve,
   write: (result, lang) => writeVectors(result, WRITER, lang),
-  exact: (result) => (answered(result) && result.value.exact ? named('‖u x v‖', numberText(S.sqrt(result.value.exact))) : null),
+  exact: (result) => (answered(result) && result.value.exact ? named('‖u x v‖', numberText(S.sqrt(result.value.exact.normSquared))) : null),
   scene(result, lang) {
     if (!answered(result)) return null;
     const { U, V } = result.vectors;

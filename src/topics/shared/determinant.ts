@@ -4,7 +4,7 @@
 import { det3, R, type Rational } from '../../exact/index.ts';
 import type { Lang } from '../../lang.ts';
 import { determinant3, number_to_text, round_thousandths } from '../../numeric/index.ts';
-import { map3 } from './fields.ts';
+import { map3, type Vec3, type Vec3Exact } from './fields.ts';
 import { determinantGrid } from './grid.ts';
 import type { FieldTexts } from './topic.ts';
 import { anyNullVector, solveVectors, type Answer, type SolvedVectors, type VectorResult, type VectorsRead, type VectorWriter } from './vector-topics.ts';
@@ -12,6 +12,9 @@ import { anyNullVector, solveVectors, type Answer, type SolvedVectors, type Vect
 export type Letter = 'U' | 'V' | 'W';
 
 export interface Determinant {
+  u: Vec3;
+  v: Vec3;
+  w: Vec3;
   /** The determinant of the rows u, v, w expanded along u, as the screens show it. */
   det: number;
   /** Whether it is zero: exactly, whenever every number read has an exact value. */
@@ -22,14 +25,16 @@ export interface Determinant {
 export type DeterminantResult = VectorResult<Letter, Determinant>;
 export type SolvedDeterminant = SolvedVectors<Letter, Determinant>;
 
-function determinantOf({ vectors: { U, V, W }, exact }: VectorsRead<Letter>): Determinant {
-  const double = determinant3(U, V, W);
+/** The determinant of u, v and w as read, and exactly; the solver's volumes are these too. */
+export function determinantOf(u: Vec3, v: Vec3, w: Vec3, exact: Readonly<Record<Letter, Vec3Exact>> | null): Determinant {
+  const double = determinant3(u, v, w);
   const value = exact && det3(exact.U, exact.V, exact.W);
   // A NaN or an infinity has no exact value: the double's own test holds then (NaN is never zero).
-  return { det: double.det, zero: value ? R.isZero(value) : double.isZero, exact: value };
+  return { u, v, w, det: double.det, zero: value ? R.isZero(value) : double.isZero, exact: value };
 }
 
-export const solveDeterminant = (fields: FieldTexts): DeterminantResult => solveVectors(fields, ['V', 'U', 'W'], determinantOf);
+export const solveDeterminant = (fields: FieldTexts): DeterminantResult =>
+  solveVectors(fields, ['V', 'U', 'W'], ({ vectors: { U, V, W }, exact }: VectorsRead<Letter>) => determinantOf(U, V, W, exact));
 
 export const DETERMINANT_TITLE: Record<Lang, string> = {
   pt: 'CÁLCULO DO DETERMINANTE<br>',

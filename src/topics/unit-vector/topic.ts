@@ -1,5 +1,5 @@
 // The versor of v: v divided by its norm, each component shown rounded; exactly, v/√(‖v‖²).
-import { isZeroVector, named, unitVector, vectorText, type Vec3Exact } from '../../exact/index.ts';
+import { named, normSquared, S, vectorText, type Rational, type Vec3Exact } from '../../exact/index.ts';
 import { mul, norm as length } from '../../geometry/vector.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
@@ -7,19 +7,22 @@ import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { allFinite, anyEmpty, isNull, map3, readVec, readVecExact, texts3, type Vec3 } from '../shared/fields.ts';
 import { calculators, type FieldTexts, type Step, type Topic } from '../shared/topic.ts';
 
-export type UnitVectorResult =
-  | { kind: 'incomplete' }
-  | { kind: 'null' }
-  | {
-      kind: 'versor';
-      v: Vec3;
-      /** ‖v‖, unrounded. */
-      norm: number;
-      /** v/‖v‖, unrounded (Infinity and NaN when the squares underflow). */
-      unit: Vec3;
-      finite: boolean;
-      exact: Vec3Exact | null;
-    };
+export interface Versor {
+  v: Vec3;
+  /** ‖v‖, unrounded. */
+  norm: number;
+  /** v/‖v‖, unrounded (Infinity and NaN when the squares underflow, NaN for a zero vector). */
+  unit: Vec3;
+  exact: { v: Vec3Exact; normSquared: Rational } | null;
+}
+
+export type UnitVectorResult = { kind: 'incomplete' } | { kind: 'null' } | ({ kind: 'versor'; finite: boolean } & Versor);
+
+/** The versor of v as read, and exactly; the solver's versor is this too. */
+export function versorOf(v: Vec3, exact: Vec3Exact | null): Versor {
+  const norm = Math.sqrt(v[0] * v[0] + v[1] * v[1] + v[2] * v[2]);
+  return { v, norm, unit: map3(v, (c) => c / norm), exact: exact && { v: exact, normSquared: normSquared(exact) } };
+}
 
 const NBSP3 = '&nbsp;'.repeat(3);
 const CLEAR: Step = { write: { xU: '', yU: '', zU: '' } };
@@ -47,8 +50,7 @@ export function solve(fields: FieldTexts): UnitVectorResult {
   if (anyEmpty(texts3(fields, 'V'))) return { kind: 'incomplete' };
   const v = readVec(fields, 'V');
   if (isNull(v)) return { kind: 'null' };
-  const norm = Math.sqrt(v[0] * v[0] + v[1] * v[1] + v[2] * v[2]);
-  return { kind: 'versor', v, norm, unit: map3(v, (c) => c / norm), finite: allFinite(v), exact: readVecExact(fields, 'V') };
+  return { kind: 'versor', finite: allFinite(v), ...versorOf(v, readVecExact(fields, 'V')) };
 }
 
 export const UNIT_VECTOR: Topic<UnitVectorResult> = {
@@ -74,8 +76,8 @@ export const UNIT_VECTOR: Topic<UnitVectorResult> = {
     return [...steps, { explain: explanation }];
   },
   exact(result) {
-    if (result.kind !== 'versor' || !result.exact || isZeroVector(result.exact)) return null;
-    const u = unitVector(result.exact);
+    if (result.kind !== 'versor' || !result.exact) return null;
+    const u = S.overRoot(result.exact.v, [result.exact.normSquared]);
     return u && named('u', vectorText(u));
   },
   scene: (result, lang) =>
