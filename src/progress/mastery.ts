@@ -44,7 +44,8 @@ interface Replay {
   lastDay: number;
 }
 
-const counts = (a: Attempt): boolean => a.right && !a.solutionSeen;
+/** Right without the solution: the only answer that shows the topic is known. */
+export const countsAsRight = (a: Attempt): boolean => a.right && !a.solutionSeen;
 const lowered = (level: number): number => Math.max(1, level - 1);
 
 function earned(run: number, days: number): number {
@@ -58,7 +59,7 @@ function replayOne(state: Replay, attempt: Attempt, day: number): void {
     state.level = lowered(state.level);
     state.run = 0;
   }
-  if (counts(attempt)) {
+  if (countsAsRight(attempt)) {
     if (state.run === 0) state.runStart = day;
     state.run += 1;
     if (day >= state.dueDay) state.step = Math.min(state.step + 1, LONGEST_STEP);
