@@ -1,17 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { makeAttempt, newNonce, readAttempt, type Attempt } from './record.ts';
-import { at } from './test-attempts.ts';
-
-const outcome = fc.record({
-  topic: fc.constantFrom('01', '08', '16', '1.1', '7.2'),
-  seed: fc.nat(),
-  answers: fc.dictionary(fc.string({ maxLength: 40 }), fc.string({ maxLength: 400 }), { maxKeys: 20 }),
-  right: fc.boolean(),
-  mistake: fc.option(fc.string({ maxLength: 50 })),
-  tries: fc.integer({ min: 1, max: 3 }),
-  solutionSeen: fc.boolean(),
-});
+import { at, attemptArb } from './test-attempts.ts';
 
 const good: Attempt = makeAttempt(
   { topic: '08', seed: 12345, answers: { angle: '60°' }, right: false, mistake: 'supplement', tries: 3, solutionSeen: true },
@@ -22,8 +12,7 @@ const good: Attempt = makeAttempt(
 describe('an attempt record', () => {
   test('every record the app makes reads back as itself, through JSON too', () => {
     fc.assert(
-      fc.property(outcome, fc.integer({ min: at(0), max: at(20_000) }), (o, when) => {
-        const made = makeAttempt(o, when, newNonce());
+      fc.property(attemptArb, (made) => {
         expect(readAttempt(made)).toEqual(made);
         expect(readAttempt(JSON.parse(JSON.stringify(made)))).toEqual(made);
       }),

@@ -1,6 +1,7 @@
 // Made-up histories for progress tests: attempts by day and outcome, at a given hour in Brasília.
+import fc from 'fast-check';
 import type { Clock } from './days.ts';
-import { makeAttempt, type Attempt } from './record.ts';
+import { makeAttempt, newNonce, type Attempt } from './record.ts';
 
 /** Brasília is three hours behind UTC and keeps no summer time. */
 export const TZ = 180;
@@ -42,3 +43,19 @@ export function history(topic: string, steps: string): Attempt[] {
     return attempt(topic, at(Number(step.slice(1)), 14, i), outcome);
   });
 }
+
+/** Any outcome the practice screen could report, answer texts and field names of any kind included. */
+export const outcomeArb = fc.record({
+  topic: fc.constantFrom('01', '08', '16', '1.1', '7.2'),
+  seed: fc.nat(),
+  answers: fc.dictionary(fc.string({ maxLength: 40 }), fc.string({ maxLength: 400, unit: 'grapheme' }), { maxKeys: 20 }),
+  right: fc.boolean(),
+  mistake: fc.option(fc.string({ maxLength: 50 })),
+  tries: fc.integer({ min: 1, max: 3 }),
+  solutionSeen: fc.boolean(),
+});
+
+/** Attempts as the app makes them, at any time over some fifty years. */
+export const attemptArb = fc
+  .tuple(outcomeArb, fc.integer({ min: at(0), max: at(20_000) }))
+  .map(([outcome, when]) => makeAttempt(outcome, when, newNonce()));
