@@ -1,5 +1,7 @@
 // The student's calendar days. Reviews fall due and right answers are counted by local date, so
 // every function here takes the moment and the phone's time zone offset instead of reading a clock.
+// One offset serves every attempt: across a change to summer time an attempt within an hour of
+// midnight may count on the neighbouring day, which Brazil, keeping no summer time, never sees.
 
 /** The moment to reckon from, and the offset the phone's clock is behind UTC in minutes (what `Date#getTimezoneOffset` gives). */
 export interface Clock {
