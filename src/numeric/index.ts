@@ -1,4 +1,3 @@
 export * from './reading.ts';
 export * from './writing.ts';
-export * from './combine.ts';
 export * from './zero.ts';

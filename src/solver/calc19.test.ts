@@ -102,7 +102,7 @@ describe('1.1: where the lines r and s meet', () => {
   test.each([
     ['meeting at t = 1', { R: [1, 2, 3], vr: [1, 0, -1], S: [0, 0, 0], vs: [1, 1, 1] }, P('2', '2', '2')],
     ['meeting at t = 1/3', { R: [0, 0, 0], vr: [3, 0, 0], S: [1, 1, 0], vs: [0, 1, 0] }, P('1', '0', '0')],
-    // vr × vs and S − R against vr are zero only exactly: in doubles 0.2·3 − 0.3·2 is not.
+    // vr × vs and S − R against vr are zero only exactly: in doubles 0.2·3 − 0.3·2 is not (it is 1.1102230246251565e-16).
     ['coincident with decimals', { R: [0, 0, 0], vr: ['0.1', '0.2', '0.3'], S: ['0.3', '0.6', '0.9'], vs: [1, 2, 3] },
       'As retas são coincidentes: todos os seus pontos são comuns'],
     ['parallel with decimals', { R: [0, 0, 0], vr: ['0.1', '0.2', '0.3'], S: [1, 1, 1], vs: [1, 2, 3] },
@@ -110,7 +110,6 @@ describe('1.1: where the lines r and s meet', () => {
     ['skew', { R: [0, 0, 0], vr: [1, 0, 0], S: [0, 0, 1], vs: [0, 1, 0] }, 'As retas são reversas: não há ponto de intersecção'],
     ['a zero direction', { R: [0, 0, 0], vr: [1, 0, 0], S: [0, 0, 1], vs: [0, '-0', '0.0'] }, PT.zeroDirection],
   ] as const)('%s', (_, data, expected) => {
-    expect(0.2 * 3 - 0.3 * 2).not.toBe(0);
     expect(answerOf(calc19('1.1', form(data)))).toBe(expected);
   });
 
