@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import * as R from '../exact/rational.ts';
 import type { Lang } from '../lang.ts';
-import { readConic, readPlane, readSphere } from './equation.ts';
+import { readConic, readLine, readPlane, readSphere } from './equation.ts';
 import { readNumber } from './number.ts';
 import { splitTuple } from './tuple.ts';
 
@@ -153,7 +153,7 @@ describe('a conic by its equation', () => {
   });
 });
 
-const READERS = [readPlane, readSphere, readConic];
+const READERS = [readPlane, readLine, readSphere, readConic];
 
 describe('no text makes a reader fail or hang', () => {
   test.each([

@@ -1,6 +1,6 @@
 // Objects by their equations: a plane, a sphere or a conic from the equation a student types,
 // read as left side minus right side = 0, with the coefficients exactly as written; lines are
-// read apart. Whatever is not an equation of the object's form is 'unreadable'.
+// read in line.ts. Whatever is not an equation of the object's form is 'unreadable'.
 import { div, equals, isZero, neg, ZERO, type Rational } from '../exact/rational.ts';
 import type { Vec3Exact } from '../exact/vec3.ts';
 import type { Lang } from '../lang.ts';
@@ -9,6 +9,7 @@ import { plainEquation } from './equation-text.ts';
 import { readMembers } from './parse.ts';
 import { coefficient, degree, lettersOf, minus, type Poly } from './polynomial.ts';
 
+export { readLine } from './line.ts';
 export type { ConicRead, EquationFailure, EquationKind, LineRead, PlaneRead, SphereRead } from './equation-results.ts';
 
 /** Left side minus right side of a one-"=" equation in the given letters; null when it is none. */
