@@ -7,7 +7,7 @@
 import * as X from '../src/calculators/exact-answers.ts';
 import type { FieldTexts } from '../src/topics/shared/topic.ts';
 import { calculation } from '../src/solver/calc19.ts';
-import { caseFields, TREES } from '../src/solver/tree.ts';
+import { caseFields, TREES } from '../src/solver/cases.ts';
 
 export const name = 'exact';
 

@@ -4,7 +4,7 @@
 // one frame (16 ms) for everyday data.
 import { calc19 } from '../src/solver/calc19.ts';
 import { solverScene } from '../src/solver/scenes.ts';
-import { caseFields, TREES } from '../src/solver/tree.ts';
+import { caseFields, TREES } from '../src/solver/cases.ts';
 
 export const name = 'solver';
 

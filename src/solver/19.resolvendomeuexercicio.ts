@@ -17,7 +17,7 @@ import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.t
 import { viewControl } from '../screens/shell/view-control.ts';
 import { calculation } from './calc19.ts';
 import { sceneOf } from './scenes.ts';
-import { ANSWER_ID, formName, panelId, TREES, type SolverCase } from './tree.ts';
+import { ANSWER_ID, formName, panelId, TREES, type SolverCase } from './cases.ts';
 import { solverVisibility } from './visibility.ts';
 
 const TEXTS: Record<Lang, {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { calc19, calc19_EN } from './calc19.ts';
 import { form } from './test-fields.ts';
-import { caseFields, TREES } from './tree.ts';
+import { caseFields, TREES } from './cases.ts';
 
 const CODES = TREES.pt.flatMap((group) => group.cases.map((c) => c.code));
 const NBSP3 = '&nbsp;&nbsp;&nbsp;';

@@ -4,11 +4,11 @@
 import type { FieldTexts, Step } from '../topics/shared/topic.ts';
 import type { Lang } from '../lang.ts';
 import { solve, type CaseCode, type Solved } from './compute/solve.ts';
-import { DOUBLE_WRITERS } from './write/doubles.ts';
+import { DOUBLE_WRITERS } from './write/vector-cases.ts';
 import { exactLine } from './write/exact.ts';
 import { MEASURE_WRITERS } from './write/measures.ts';
 import { POINT_WRITERS } from './write/points.ts';
-import type { Written } from './write/written.ts';
+import type { Written } from './write/format.ts';
 
 export const MESSAGES: Record<Lang, { invalid: string; fallback: string }> = {
   pt: { invalid: 'Preencha todos os campos corretamente', fallback: 'Algo deu errado, tente novamente' },

@@ -14,10 +14,10 @@ import { drawableOrNull, scene, type Scene, type SceneObject } from '../view3d/s
 import { VECTOR_VIEWS } from '../view3d/vector-scenes.ts';
 import { triple } from '../view3d/words.ts';
 import { written } from './calc19.ts';
-import { lineData, planeData, pointData, VR, VS } from './write/common.ts';
+import { lineData, planeData, pointData, VR, VS } from './write/given-objects.ts';
 import { toNumbers as n3 } from './compute/points.ts';
 import { solve, type CaseCode, type Solved } from './compute/solve.ts';
-import type { Sphere } from './compute/sphere.ts';
+import type { Sphere } from './compute/given-sphere.ts';
 
 // Words for what the answer adds to the drawing; the given objects are said as the explanation
 // restates them, and the answer as RESPOSTA shows it.

@@ -1,6 +1,6 @@
 // Which of the solver's groups, panels and answer block are on view. Hiding only sets the
 // display style, so typed texts and the answer's content are there again when shown.
-import { FULL_HIDE_LIST, PANEL_HIDE_LIST } from './tree.ts';
+import { FULL_HIDE_LIST, PANEL_HIDE_LIST } from './cases.ts';
 
 export interface SolverVisibility {
   /** Hides every group, panel and the answer block (the screen's initial state). */

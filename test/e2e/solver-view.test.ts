@@ -3,7 +3,7 @@
 // taken away with a failed calculation or with the answer when a choice hides it.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { formName, panelId, TREES } from '../../src/solver/tree.ts';
+import { formName, panelId, TREES } from '../../src/solver/cases.ts';
 import { expect, fill, openScreen, test } from './fixtures.ts';
 
 type Lang = 'pt' | 'en';

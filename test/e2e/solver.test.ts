@@ -2,7 +2,7 @@
 // and the answers in the block RESPOSTA.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { caseFields, FULL_HIDE_LIST, TREES, fieldNames, formName, panelId } from '../../src/solver/tree.ts';
+import { caseFields, FULL_HIDE_LIST, TREES, fieldNames, formName, panelId } from '../../src/solver/cases.ts';
 import { expect, fill, openScreen, test, vibrations } from './fixtures.ts';
 
 const SCREEN = '19.resolvendomeuexercicio';

@@ -17,7 +17,7 @@ import {
   type Vec3Exact,
 } from '../../exact/index.ts';
 import { map3 } from '../../topics/shared/fields.ts';
-import type { Sphere } from './sphere.ts';
+import type { Sphere } from './given-sphere.ts';
 import type { Vec3 } from './read.ts';
 
 export const toNumbers = (v: readonly [Rational, Rational, Rational]): Vec3 => [R.toNumber(v[0]), R.toNumber(v[1]), R.toNumber(v[2])];

@@ -6,7 +6,7 @@
 import type { FieldTexts } from '../../topics/shared/topic.ts';
 import type { Vec3Exact } from '../../exact/index.ts';
 import { texts3 } from '../../topics/shared/fields.ts';
-import { caseFields } from '../tree.ts';
+import { caseFields } from '../cases.ts';
 import { angleOf, type Angle } from '../../topics/angle/topic.ts';
 import { normOf, type Norm } from '../../topics/norm/topic.ts';
 import { areaOf, type Area } from '../../topics/parallelogram-area/topic.ts';
@@ -43,7 +43,7 @@ import {
   type PlaneTangency,
 } from './points.ts';
 import { readForm, SPHERE_FIELDS, vectorOf, type FormValues, type Vec3 } from './read.ts';
-import { sphereOf, type Sphere } from './sphere.ts';
+import { sphereOf, type Sphere } from './given-sphere.ts';
 
 type V = Vec3Exact;
 

@@ -4,6 +4,12 @@ import { R, type Rational } from '../../exact/index.ts';
 import { number_to_text, round_thousandths } from '../../numeric/index.ts';
 import type { Vec3 } from '../compute/read.ts';
 
+/** What the solver shows for one calculation: the answer block and the step-by-step text. */
+export interface Written {
+  answer: string;
+  explanation: string;
+}
+
 export const NBSP3 = '&nbsp;'.repeat(3);
 export const NBSP5 = '&nbsp;'.repeat(5);
 // Products, points and vectors do not break across lines in the narrow explanation box.

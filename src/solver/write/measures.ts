@@ -6,9 +6,8 @@ import { normSquared, R, type Vec3Exact } from '../../exact/index.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import type { DirectionAngle } from '../compute/measures.ts';
 import type { Solved } from '../compute/solve.ts';
-import { lineData, N_ALPHA, N_BETA, planeData, pointData, VR, VS, zeroDirection, zeroNormal } from './common.ts';
-import { answerVectorExact, bold, decisive, DOT, lines, NBSP3, NBSP5, pointExact, put, shown, shownExact, vectorExact } from './format.ts';
-import type { Written } from './written.ts';
+import { lineData, N_ALPHA, N_BETA, planeData, pointData, VR, VS, zeroDirection, zeroNormal } from './given-objects.ts';
+import { answerVectorExact, bold, decisive, DOT, lines, NBSP3, NBSP5, pointExact, put, shown, shownExact, vectorExact, type Written } from './format.ts';
 
 const PT = {
   distance: (d: string) => `Distância = ${d}`,

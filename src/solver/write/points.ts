@@ -4,9 +4,8 @@ import type { Lang } from '../../lang.ts';
 import { normSquared, R } from '../../exact/index.ts';
 import type { LinePlaneMeeting, LinesMeeting, LineSphere, LineSphereCase, LineTangency, PlaneTangency } from '../compute/points.ts';
 import type { Solved } from '../compute/solve.ts';
-import { lineData, N_ALPHA, planeData, SENTENCES, sphereLines, VR, VS, zeroDirection, zeroNormal } from './common.ts';
-import { answerPoint, answerPointExact, bold, decisive, decisiveVector, DOT, lines, shown, shownExact, SQUARED, vectorExact } from './format.ts';
-import type { Written } from './written.ts';
+import { lineData, N_ALPHA, planeData, SENTENCES, sphereLines, VR, VS, zeroDirection, zeroNormal } from './given-objects.ts';
+import { answerPoint, answerPointExact, bold, decisive, decisiveVector, DOT, lines, shown, shownExact, SQUARED, vectorExact, type Written } from './format.ts';
 
 const T1 = 't<sub>1</sub>';
 const T2 = 't<sub>2</sub>';

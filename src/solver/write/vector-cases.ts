@@ -8,9 +8,8 @@ import type { Area } from '../../topics/parallelogram-area/topic.ts';
 import type { Determinant } from '../../topics/shared/determinant.ts';
 import type { Solved } from '../compute/solve.ts';
 import type { Vec3 } from '../compute/read.ts';
-import { answerVector, bold, DOT, lines, put, shown, SQUARED, vector } from './format.ts';
+import { answerVector, bold, DOT, lines, put, shown, SQUARED, vector, type Written } from './format.ts';
 import { angleAnswer } from './measures.ts';
-import type { Written } from './written.ts';
 
 const PT = {
   root: 'raiz quadrada',

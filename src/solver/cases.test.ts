@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { calc19 } from './calc19.ts';
-import { caseFields, FULL_HIDE_LIST, PANEL_HIDE_LIST, TREES, fieldNames } from './tree.ts';
+import { caseFields, FULL_HIDE_LIST, PANEL_HIDE_LIST, TREES, fieldNames } from './cases.ts';
 
 const CASES = TREES.pt.flatMap((group) => group.cases);
 

@@ -2,9 +2,8 @@
 // no plane or no sphere, the lines that restate the data, and the sphere's centre and radius.
 import type { Lang } from '../../lang.ts';
 import { isZeroVector, type Vec3Exact } from '../../exact/index.ts';
-import type { Sphere } from '../compute/sphere.ts';
-import type { Written } from './written.ts';
-import { bold, decisive, DOT, lines, pointExact, put, shown, shownExact, SQUARED, vectorExact } from './format.ts';
+import type { Sphere } from '../compute/given-sphere.ts';
+import { bold, decisive, DOT, lines, pointExact, put, shown, shownExact, SQUARED, vectorExact, type Written } from './format.ts';
 
 export const SENTENCES = {
   pt: {
