@@ -63,7 +63,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       policyMeta(formulaServiceAddress),
       // The splash's largest paint is its "TALVIK", in the heading font. Its picture is left to the
-      // style sheet: fetched beside the font, it made that paint later (Lighthouse: 1.51 s against 1.38 s).
+      // style sheet: fetched beside the font, it would make that paint later.
       preloadFonts({ page: 'index.html', fonts: ['src/styles/heading-font.woff2'] }),
       VitePWA({
         // src/pwa.ts registers the worker itself.
