@@ -43,13 +43,9 @@ export type AnswerReading = NumberRead | AngleRead | TupleRead | PlaneRead | Lin
 const numberRead = (value: Value): NumberRead | null =>
   value.pi === 0 ? { kind: 'number', value: value.s, decimals: value.decimals } : null;
 
-function tokens(text: string, lang: Lang): Token[] | null {
-  return text.length > MAX_ANSWER_LENGTH ? null : tokenize(text, lang === 'pt');
-}
-
 /** A number: "2√3/3", "(1 + √5)/2", "3/7", "1.15", and in Portuguese "1,15". */
 export function readNumber(text: string, lang: Lang): NumberRead | null {
-  const list = tokens(text, lang);
+  const list = tokenize(text, lang === 'pt');
   const value = list && new Parser(list).whole();
   return value && numberRead(value);
 }
@@ -61,7 +57,7 @@ const UNITS = new Map([
 
 /** An angle: "60°", "60", "π/3", "2π/3 rad", "1,05", "arccos(1/3)", "acos(√3/3)". */
 export function readAngle(text: string, lang: Lang): AngleRead | null {
-  const list = tokens(text, lang);
+  const list = tokenize(text, lang === 'pt');
   if (!list || list.length === 0) return null;
   if (list[0]!.kind === 'arccos') {
     const parser = new Parser(list, 1);
