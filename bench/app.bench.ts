@@ -193,7 +193,7 @@ async function calculateRuns(page: Page, runs: number): Promise<Interaction[]> {
     const { screen, form, inputs } = CALCULATIONS[run % CALCULATIONS.length]!;
     await page.evaluate((id) => (location.hash = `#${id}`), screen);
     await until(page, `${shownScreen(screen)} && ${present(`form[name="${form}"]`)}`);
-    const button = `form[name="${form}"] button`;
+    const button = `form[name="${form}"] button.calculate`;
     // A first calculation reveals the control, which then shows the explanation area.
     await typeInto(page, form, inputs[0]!);
     await press(page, button);

@@ -10,7 +10,8 @@ import { h } from '../screens/shell/dom.ts';
 import { exactValue } from '../screens/shell/exact-value.ts';
 import { vibracelular } from '../screens/shell/haptics.ts';
 import { backLink, heading, subtitle } from '../screens/shell/heading.ts';
-import { calculateButton, markupElement, onCalculate, renderRow } from '../screens/shell/form-grid.ts';
+import { calculateButton, inputRows, markupElement, onCalculate } from '../screens/shell/form-grid.ts';
+import { shareAddress, shareControl, typedEntries, typeShared } from '../screens/shell/share.ts';
 import { runSteps, type StepTarget } from '../screens/shell/steps.ts';
 import { stepsControl } from '../screens/shell/toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../screens/shell/types.ts';
@@ -18,6 +19,7 @@ import { viewControl } from '../screens/shell/view-control.ts';
 import { calculation } from './calc19.ts';
 import { sceneOf } from './scenes.ts';
 import { ANSWER_ID, formName, panelId, TREES, type SolverCase } from './cases.ts';
+import { caseEquations } from './equations.ts';
 import { solverVisibility } from './visibility.ts';
 
 const TEXTS: Record<Lang, {
@@ -60,24 +62,44 @@ const TEXTS: Record<Lang, {
 
 const BULLET = '&#8227; ';
 
-function renderPanel(c: SolverCase, caption: string, calculate: (code: string, fields: FieldTexts) => void): HTMLElement {
+interface Panel {
+  element: HTMLElement;
+  /** Types a link's texts into the panel's fields and calculates once. */
+  arrive(params: URLSearchParams): void;
+}
+
+function renderPanel(c: SolverCase, lang: Lang, screen: string, calculate: (code: string, fields: FieldTexts) => void): Panel {
   const inputs = new Map<string, HTMLInputElement>();
-  const button = calculateButton(caption);
+  const button = calculateButton(TEXTS[lang].calculate);
+  // The link names the case first, then the texts typed.
+  const share = shareControl(lang, () => shareAddress(screen, [[CASE_PARAMETER, c.code], ...typedEntries(inputs)]));
   const form = h(
     'form',
     { class: 'topic-form solver-form', attrs: { name: formName(c.code), novalidate: '' } },
-    h('div', { class: 'input-grid' }, ...c.rows.map((row) => renderRow(row, inputs))),
+    h('div', { class: 'input-grid' }, ...inputRows(c.rows, caseEquations(c.code), inputs, lang)),
     button,
+    share.button,
+    share.notice,
   );
-  onCalculate(form, button, () => calculate(c.code, Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]))));
-  return h(
+  const press = () => calculate(c.code, Object.fromEntries([...inputs].map(([name, input]) => [name, input.value])));
+  onCalculate(form, button, press);
+  const element = h(
     'div',
     { id: panelId(c.code), class: 'solver-panel' },
     markupElement('p', 'solver-intro', c.intro),
     h('ul', { class: 'solver-items' }, ...c.items.map((item) => markupElement('li', '', BULLET + item))),
     form,
   );
+  return {
+    element,
+    arrive(params) {
+      if (typeShared(params, inputs)) press();
+    },
+  };
 }
+
+/** The address parameter that names the case of a link to the solver. */
+const CASE_PARAMETER = 'caso';
 
 /** The step-by-step control and its explanation area, shown while an explained answer is. */
 function stepsBlock(texts: (typeof TEXTS)[Lang]) {
@@ -86,7 +108,7 @@ function stepsBlock(texts: (typeof TEXTS)[Lang]) {
   return { element, area };
 }
 
-function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
+function buildSolver(lang: Lang, shell: Shell, id: string): BuiltScreen {
   const texts = TEXTS[lang];
   const capitals = (caption: string) => caption.toLocaleUpperCase(texts.locale);
   const elements = new Map<string, HTMLElement>();
@@ -175,13 +197,23 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
     elements.set(group.id, element);
     return element;
   });
-  const panels = tree.flatMap((group) =>
-    group.cases.map((c) => {
-      const element = renderPanel(c, texts.calculate, calculate);
-      elements.set(element.id, element);
-      return element;
-    }),
+  const panels = new Map(
+    tree.flatMap((group) =>
+      group.cases.map((c) => {
+        const panel = renderPanel(c, lang, id, calculate);
+        elements.set(panel.element.id, panel.element);
+        return [c.code, { group: group.id, panel }] as const;
+      }),
+    ),
   );
+  // A link to a case opens it as the two choices would, then types its texts in.
+  const arrive = (params: URLSearchParams) => {
+    const opened = panels.get(params.get(CASE_PARAMETER) ?? '');
+    if (!opened) return;
+    visibility.SH19_div(opened.group);
+    visibility.SH19_divsec(panelId(params.get(CASE_PARAMETER)!));
+    opened.panel.arrive(params);
+  };
 
   const root = h(
     'div',
@@ -196,7 +228,7 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
       h('button', { id: 'teste', class: 'solver-teste', attrs: { type: 'button' }, on: { click: vibracelular } }, texts.test),
     ),
     ...groups,
-    ...panels,
+    ...[...panels.values()].map(({ panel }) => panel.element),
     answer,
     exact.element,
     steps.element,
@@ -205,10 +237,10 @@ function buildSolver(lang: Lang, shell: Shell): BuiltScreen {
   // Under the answer and what stands beside it, above the step-by-step explanation.
   steps.element.before(...view.elements);
   visibility.esconde_divs();
-  return { root, lang, back: texts.menu };
+  return { root, lang, back: texts.menu, arrive };
 }
 
 export const screens: Readonly<Record<string, ScreenBuilder>> = {
-  '19.resolvendomeuexercicio': (shell) => buildSolver('pt', shell),
-  '19.resolvendomeuexercicio_EN': (shell) => buildSolver('en', shell),
+  '19.resolvendomeuexercicio': (shell) => buildSolver('pt', shell, '19.resolvendomeuexercicio'),
+  '19.resolvendomeuexercicio_EN': (shell) => buildSolver('en', shell, '19.resolvendomeuexercicio_EN'),
 };

@@ -6,7 +6,7 @@ const SPHERES = 'dados_superficiesesfericas';
 
 const message = (page: Page) => page.locator('#alerta .alerta-texto');
 const dismiss = (page: Page) => page.locator('#alerta button').click();
-const calculate = (page: Page, form: string) => page.locator(`form[name="${form}"] button`).click();
+const calculate = (page: Page, form: string) => page.locator(`form[name="${form}"] button.calculate`).click();
 
 const conic = (A: string, B: string, C: string, D: string, E: string) => ({
   termoA: A,

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { answer, expect, fill, openScreen, test } from './fixtures.ts';
 
 const exact = (page: Page) => page.locator('#valor_exato');
-const calculate = (page: Page, form: string) => page.locator(`form[name="${form}"] button`).click();
+const calculate = (page: Page, form: string) => page.locator(`form[name="${form}"] button.calculate`).click();
 const message = (page: Page) => page.locator('#alerta .alerta-texto');
 const dismiss = (page: Page) => page.locator('#alerta button').click();
 

@@ -171,7 +171,7 @@ test('a press writes its answers at once and its explanation in the next frame',
   const atOnce = await page.evaluate((form) => {
     const field = (name: string) => document.querySelector<HTMLInputElement>(`form[name="${form}"] input[name="${name}"]`)!;
     for (const [name, value] of [['xV', '3'], ['yV', '4'], ['zV', '12']]) field(name!).value = value!;
-    document.querySelector<HTMLButtonElement>(`form[name="${form}"] button`)!.click();
+    document.querySelector<HTMLButtonElement>(`form[name="${form}"] button.calculate`)!.click();
     return { norm: field('norma').value, explanation: document.getElementById('PAP_texto')!.textContent };
   }, FORM);
   expect(atOnce).toEqual({ norm: '13.0', explanation: before });

@@ -23,7 +23,7 @@ const WORKED = {
 
 const message = (page: Page) => page.locator('#alerta .alerta-texto');
 const dismiss = (page: Page) => page.locator('#alerta button').click();
-const calculate = (page: Page, form: string) => page.locator(`form[name="${form}"] button`).click();
+const calculate = (page: Page, form: string) => page.locator(`form[name="${form}"] button.calculate`).click();
 const picture = (page: Page, id: string) => page.locator(`#${id}`);
 const holder = (page: Page, id: string) => page.locator(`.formula-picture:has(#${id})`);
 const fulfilWithPicture = (route: Route) => route.fulfill({ status: 200, contentType: 'image/gif', body: GIF });

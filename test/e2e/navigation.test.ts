@@ -554,7 +554,7 @@ test('a topic prepared ahead opens as new every time, at its own address', async
     await expect(norm).toHaveValue('');
     await expect(page.locator('#btn_passo_a_passo')).toBeHidden();
     await fill(page, form, { xV: '3', yV: '4', zV: '12' });
-    await page.locator(`form[name="${form}"] button`).click();
+    await page.locator(`form[name="${form}"] button.calculate`).click();
     await expect(norm).toHaveValue(/^13/);
     await page.waitForTimeout(500);
   }

@@ -6,7 +6,7 @@ import { answer, expect, fill, openScreen, test, vibrations } from './fixtures.t
 
 const message = (page: Page) => page.locator('#alerta .alerta-texto');
 const dismiss = (page: Page) => page.locator('#alerta button').click();
-const calculate = (page: Page, form: string) => page.locator(`form[name="${form}"] button`).click();
+const calculate = (page: Page, form: string) => page.locator(`form[name="${form}"] button.calculate`).click();
 const control = (page: Page) => page.locator('#btn_passo_a_passo');
 const area = (page: Page) => page.locator('#PAP_texto');
 

@@ -1,8 +1,11 @@
 // The pieces forms are made of: elements holding markup, rows of labels and text fields, and
 // the calculate button.
+import { splitTuple } from '../../input/tuple.ts';
+import type { Lang } from '../../lang.ts';
 import { setMarkup } from '../../markup/render.ts';
 import { h } from './dom.ts';
-import type { Row } from './rows.ts';
+import { equationRow, firstField, type EquationDecl } from './equation-field.ts';
+import type { FieldCell, Row } from './rows.ts';
 
 /** An element whose content is rendered markup. */
 export function markupElement<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, markup: string) {
@@ -11,11 +14,47 @@ export function markupElement<K extends keyof HTMLElementTagNameMap>(tag: K, cla
   return element;
 }
 
+/** The coordinate fields of a point or vector (xA, yA, zA, or xA, yA in the plane), or null. */
+function isCoordinateGroup(cells: readonly FieldCell[]): boolean {
+  const names = cells.map((cell) => cell.field);
+  const letter = names[0]?.slice(1);
+  if ((names.length !== 2 && names.length !== 3) || !letter) return false;
+  return names.every((name, i) => name === `${"xyz"[i]}${letter}`);
+}
+
+/**
+ * A whole point or vector typed or pasted into its first field, "(1, 2, 3)" or "1 2 3", goes into
+ * its fields one number each; a text of any other count of numbers stays as typed. Read when it
+ * is pasted, when the field is left, and on Enter, before the form calculates.
+ */
+function spreadWhole(fields: readonly HTMLInputElement[], lang: Lang): void {
+  const [first] = fields;
+  if (!first) return;
+  const spread = () => {
+    const parts = splitTuple(first.value, fields.length as 2 | 3, lang);
+    if (parts) fields.forEach((field, i) => (field.value = parts[i]!));
+  };
+  first.addEventListener('input', (event) => {
+    if ((event as InputEvent).inputType === 'insertFromPaste' || (event as InputEvent).inputType === 'insertFromDrop') spread();
+  });
+  first.addEventListener('change', spread);
+  first.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' && !event.isComposing) spread();
+  });
+}
+
+export interface RowOptions {
+  lang: Lang;
+  /** Answer rows hold read-only fields. */
+  readonly?: boolean;
+}
+
 /**
  * One row of a form grid. Every field accepts any text and offers the ordinary keyboard; each
- * field is recorded in `inputs` under its name. Answer rows hold read-only fields.
+ * field is recorded in `inputs` under its name.
  */
-export function renderRow(row: Row, inputs: Map<string, HTMLInputElement>, readonly = false): HTMLElement {
+export function renderRow(row: Row, inputs: Map<string, HTMLInputElement>, { lang, readonly = false }: RowOptions): HTMLElement {
+  const fields: HTMLInputElement[] = [];
   const cells = row.map((cell) => {
     if (typeof cell === 'string') return markupElement('span', 'grid-label', cell);
     const input = h('input', {
@@ -31,9 +70,20 @@ export function renderRow(row: Row, inputs: Map<string, HTMLInputElement>, reado
     });
     if (readonly) input.readOnly = true;
     inputs.set(cell.field, input);
+    fields.push(input);
     return input;
   });
+  if (!readonly && isCoordinateGroup(row.filter((cell): cell is FieldCell => typeof cell !== 'string'))) spreadWhole(fields, lang);
   return h('div', { class: readonly ? 'grid-row answer-row' : 'grid-row' }, ...cells);
+}
+
+/** The input rows, each object's equation field just before the row of its first field. */
+export function inputRows(rows: readonly Row[], equations: readonly EquationDecl[], inputs: Map<string, HTMLInputElement>, lang: Lang): HTMLElement[] {
+  return rows.flatMap((row) => {
+    const fields = new Set(row.flatMap((cell) => (typeof cell === 'string' ? [] : [cell.field])));
+    const above = equations.filter((equation) => fields.has(firstField(equation)));
+    return [...above.map((equation) => equationRow(equation, lang, inputs)), renderRow(row, inputs, { lang })];
+  });
 }
 
 /** The calculate button. A plain button: a submit button would run the browser's form submission. */

@@ -8,12 +8,14 @@ import { formulaPictureAddress } from '../../settings.ts';
 import { altText } from '../../pictures/alt.ts';
 import { Alerta } from './alerta.ts';
 import { afterNextPaint, h } from './dom.ts';
+import type { EquationDecl } from './equation-field.ts';
 import { exactValue, failed } from './exact-value.ts';
 import { formulaPicture, type FormulaPicture } from './formula-picture.ts';
 import { vibracelular } from './haptics.ts';
 import { backLink, heading, subtitle } from './heading.ts';
-import { calculateButton, markupElement, onCalculate, renderRow } from './form-grid.ts';
+import { calculateButton, inputRows, markupElement, onCalculate, renderRow } from './form-grid.ts';
 import type { Row } from './rows.ts';
+import { shareAddress, shareControl, typedEntries, typeShared } from './share.ts';
 import { runSteps, type StepTarget } from './steps.ts';
 import { stepsControl } from './toggle.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from './types.ts';
@@ -34,6 +36,8 @@ export type ActionOrder = 'calculator-first' | 'tap-first';
 export interface FormDecl {
   name: string;
   inputs: readonly Row[];
+  /** The lines, planes, spheres or conics of the form that may be typed as equations, each above its fields. */
+  equations?: readonly EquationDecl[];
   /** A title above the answer grid (the conic classifier has one). */
   answerTitle?: string;
   answers: readonly Row[];
@@ -88,9 +92,11 @@ function renderBlock(block: Block, lang: Lang, pictures: Map<string, FormulaPict
 interface RenderedForm {
   elements: HTMLElement[];
   rehearse(): void;
+  /** Types a link's texts into the fields and calculates once. */
+  arrive(params: URLSearchParams): void;
 }
 
-function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPicture>): RenderedForm {
+function renderForm(decl: FormDecl, lang: Lang, screen: string, pictures: Map<string, FormulaPicture>): RenderedForm {
   const captions = CAPTIONS[lang];
   const inputs = new Map<string, HTMLInputElement>();
   const answers = new Map<string, HTMLInputElement>();
@@ -98,13 +104,16 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   const exact = decl.exact ? exactValue(lang) : null;
 
   const button = calculateButton(captions.calculate);
+  const share = shareControl(lang, () => shareAddress(screen, typedEntries(inputs)));
   const form = h(
     'form',
     { class: 'topic-form', attrs: { name: decl.name, novalidate: '' } },
-    h('div', { class: 'input-grid' }, ...decl.inputs.map((row) => renderRow(row, inputs))),
+    h('div', { class: 'input-grid' }, ...inputRows(decl.inputs, decl.equations ?? [], inputs, lang)),
     button,
+    share.button,
+    share.notice,
     decl.answerTitle ? h('h3', { class: 'answer-title' }, decl.answerTitle) : null,
-    h('div', { class: 'answer-grid' }, ...decl.answers.map((row) => renderRow(row, answers, true))),
+    h('div', { class: 'answer-grid' }, ...decl.answers.map((row) => renderRow(row, answers, { lang, readonly: true }))),
     exact?.element,
     announcer,
   );
@@ -154,7 +163,7 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
   };
 
   let running = false;
-  onCalculate(form, button, () => {
+  const press = () => {
     if (running) return;
     running = true;
     const texts = Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]));
@@ -176,7 +185,8 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     void done.finally(() => {
       running = false;
     });
-  });
+  };
+  onCalculate(form, button, press);
 
   // Numbers 2, 3, 4… down the fields: data of the everyday kind for every topic, no null vector.
   const rehearse = () => {
@@ -185,12 +195,15 @@ function renderForm(decl: FormDecl, lang: Lang, pictures: Map<string, FormulaPic
     if (!failed(press.steps) && decl.exact) press.exact();
   };
   const elements = decl.explains ? [form, ...after, ...view.elements, control, area] : [form, ...after, ...view.elements];
-  return { elements, rehearse };
+  const arrive = (params: URLSearchParams) => {
+    if (typeShared(params, inputs)) press();
+  };
+  return { elements, rehearse, arrive };
 }
 
-export function renderTopic(decl: TopicDecl, shell: Shell): BuiltScreen {
+export function renderTopic(decl: TopicDecl, shell: Shell, id: string): BuiltScreen {
   const pictures = new Map<string, FormulaPicture>();
-  const form = decl.form ? renderForm(decl.form, decl.lang, pictures) : null;
+  const form = decl.form ? renderForm(decl.form, decl.lang, id, pictures) : null;
   const root = h(
     'div',
     { class: 'screen topic-screen' },
@@ -200,13 +213,13 @@ export function renderTopic(decl: TopicDecl, shell: Shell): BuiltScreen {
     ...(form?.elements ?? []),
     backLink(CAPTIONS[decl.lang].back, () => shell.open(MENU[decl.lang])),
   );
-  return { root, lang: decl.lang, back: MENU[decl.lang], rehearse: form?.rehearse };
+  return { root, lang: decl.lang, back: MENU[decl.lang], rehearse: form?.rehearse, arrive: form?.arrive };
 }
 
 /** The screens of one topic: the Portuguese identifier and its "_EN" twin. */
 export function topicScreens(id: string, pt: TopicDecl, en: TopicDecl): Record<string, ScreenBuilder> {
   return {
-    [id]: (shell) => renderTopic(pt, shell),
-    [`${id}_EN`]: (shell) => renderTopic(en, shell),
+    [id]: (shell) => renderTopic(pt, shell, id),
+    [`${id}_EN`]: (shell) => renderTopic(en, shell, `${id}_EN`),
   };
 }

@@ -24,6 +24,13 @@ export function baseIdentifier(id: string): string {
   return id.replace(/_EN$/, '');
 }
 
+/** An address's screen identifier and its parameters: "13.posicaoretas?xR=1" has both. */
+function parseAddress(address: string): { id: string; params: URLSearchParams } {
+  const at = address.indexOf('?');
+  const id = at < 0 ? address : address.slice(0, at);
+  return { id, params: new URLSearchParams(at < 0 ? '' : address.slice(at + 1)) };
+}
+
 /**
  * Has a screen built ahead load the pictures of its first `fold` blocks (all, without a fold)
  * now, so that the tap that shows it finds them at hand rather than asking for them in the frame
@@ -36,7 +43,7 @@ function loadFirstScreenful(screen: BuiltScreen, fold: number | undefined): void
 }
 
 export class Router implements Shell {
-  private current: { id: string; screen: BuiltScreen } | null = null;
+  private current: { id: string; screen: BuiltScreen; query: string } | null = null;
   private generation = 0;
   /** For screens rehearsed here: how many of their leading blocks fill the first screenful. */
   private readonly folds = new Map<string, number>();
@@ -52,21 +59,22 @@ export class Router implements Shell {
     this.open(this.idFromHash() || this.options.start);
   }
 
-  /** Replaces the shown screen with a fresh build of the named one. */
-  open(id: string): void {
+  /** Replaces the shown screen with a fresh build of the named one, given what the address's parameters say. */
+  open(address: string): void {
     const generation = ++this.generation;
+    const { id, params } = parseAddress(address);
     const target = this.mayName(id) ? id : this.options.start;
     // A screen whose module is already here opens in the same task as the tap.
     const ready = this.builderOf(target);
     if (ready) {
-      this.present(target, ready);
+      this.present(target, ready, params);
       return;
     }
     this.loadBase(baseIdentifier(target)).then(
       () => {
         if (generation !== this.generation) return;
         const build = this.builderOf(target);
-        if (build) this.present(target, build);
+        if (build) this.present(target, build, params);
         else if (target !== this.options.start) this.open(this.options.start);
       },
       () => {
@@ -133,9 +141,24 @@ export class Router implements Shell {
     return this.current?.id ?? null;
   }
 
+  remember(query: string): void {
+    if (!this.current) return;
+    this.current.query = query;
+    // Before its first paint the screen's address is set with that paint.
+    if (this.current.screen.root.dataset.pending === undefined) history.replaceState({ [GUARD]: true }, '', this.address());
+  }
+
+  private address(): string {
+    const { id, query } = this.current!;
+    return `#${id}${query ? `?${query}` : ''}`;
+  }
+
+  /** The address in the hash: the screen identifier decoded, its parameters as they stand. */
   private idFromHash(): string {
+    const { id, params } = parseAddress(location.hash.slice(1));
     try {
-      return decodeURIComponent(location.hash.slice(1));
+      const query = params.toString();
+      return decodeURIComponent(id) + (query ? `?${query}` : '');
     } catch {
       return '';
     }
@@ -178,13 +201,13 @@ export class Router implements Shell {
     this.modules.set(base, await loader());
   }
 
-  private present(id: string, builder: ScreenBuilder): void {
+  private present(id: string, builder: ScreenBuilder, params: URLSearchParams): void {
     this.current?.screen.dispose?.();
     const spare = this.spares.get(id);
     this.spares.delete(id);
     const screen = spare ?? builder(this);
     screen.root.dataset.screen = id;
-    this.current = { id, screen };
+    this.current = { id, screen, query: '' };
 
     // Set only on a change: the language of the page, even set to what it was, has the browser
     // work out the style of every element again.
@@ -204,7 +227,7 @@ export class Router implements Shell {
     screen.root.dataset.pending = '';
     afterNextPaint(() => {
       if (this.current?.screen !== screen) return;
-      history.replaceState({ [GUARD]: true }, '', `#${id}`);
+      history.replaceState({ [GUARD]: true }, '', this.address());
       screen.root.append(...later);
       delete screen.root.dataset.pending;
       // The next visit to this screen finds a fresh one built ahead as well.
@@ -218,6 +241,7 @@ export class Router implements Shell {
       }
     });
     this.options.root.replaceChildren(screen.root);
+    if ([...params.keys()].length > 0) screen.arrive?.(params);
     this.options.onShow?.(id);
   }
 }

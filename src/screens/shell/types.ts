@@ -4,7 +4,10 @@ export type { Lang };
 
 /** What a screen can ask of the shell. */
 export interface Shell {
-  open(id: string): void;
+  /** Opens a screen: "02.normavetor", or with what it is opened on, "13.posicaoretas?xR=1&…". */
+  open(address: string): void;
+  /** Puts what the shown screen holds into the address ("t=08&s=12345"), so that it reopens so. */
+  remember(query: string): void;
 }
 
 export interface BuiltScreen {
@@ -19,6 +22,8 @@ export interface BuiltScreen {
    * is compiled and its tables built before the first press (Router.rehearsal).
    */
   rehearse?(): void;
+  /** Opened from an address with parameters ("?xR=1&…"): what they say, typed in, once shown. */
+  arrive?(params: URLSearchParams): void;
 }
 
 export type ScreenBuilder = (shell: Shell) => BuiltScreen;
