@@ -3,14 +3,16 @@
 import { hashText, rng } from '../random.ts';
 import type { Exercise, PracticeTopic } from '../types.ts';
 import { finish, type Generator } from './build.ts';
+import { LINE_EXERCISES } from './lines.ts';
 import { VECTOR_EXERCISES } from './vectors.ts';
 
-const GENERATORS: Readonly<Record<string, Generator>> = { ...VECTOR_EXERCISES };
+const GENERATORS: Readonly<Record<string, Generator>> = { ...VECTOR_EXERCISES, ...LINE_EXERCISES };
 
 /** The topics, then the solver's cases, in menu order. */
 export const PRACTICE_TOPICS: readonly PracticeTopic[] = [
-  '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11',
-  '2.1', '3.1', '4.1', '5.1', '5.2', '5.3', '6.1', '6.2', '7.1', '7.2',
+  '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '13', '14',
+  '1.1', '1.2', '2.1', '3.1', '3.2', '3.3', '3.4', '4.1', '4.2', '4.3',
+  '5.1', '5.2', '5.3', '6.1', '6.2', '7.1', '7.2',
 ];
 
 export const isPracticeTopic = (topic: string): boolean => Object.hasOwn(GENERATORS, topic);
