@@ -32,8 +32,13 @@ const TABLE: ReadonlyArray<readonly [string, string, string, string, string]> = 
   ['12', 'R vr', 'line', '', 'swapped symmetric-sign point-as-direction'],
   ['13', 'R vr S vs', '', 'coincident parallel concurrent skew', 'parallel-coincident coincident-parallel concurrent-skew skew-concurrent parallel-skew'],
   ['14', 'A N', 'plane', '', 'd-sign swapped given-plane'],
+  ['15', 'termo5', '', 'not-conic parabola hyperbola circle ellipse', 'degenerate one-square sign-ignored ellipse-circle'],
+  ['16', 'termo4', 'centre radius', 'not-sphere', 'r-squared centre-sign centre-half positive-d sphere-check'],
   ['1.1', '', 'point', '', 'wrong-parameter'],
   ['1.2', '', 'point', '', 'd-sign'],
+  ['1.3', '', 'point-1 point-2', '', 'root-sign'],
+  ['1.4', '', 'point', '', 'root-sign'],
+  ['1.5', '', 'point', '', 'opposite-point'],
   ['2.1', '', 'number', '', 'no-root sign-rule'],
   ['3.1', '', 'number', '', 'no-root sum'],
   ['3.2', '', 'number', '', 'no-norm no-root to-point'],
@@ -218,8 +223,9 @@ describe.each(TABLE)('practice %s', (topic, formSpec, answerSpec, choiceSpec, mi
 });
 
 describe('the practice index', () => {
-  it('lists the topics and the solver cases in order, each with its generator', () => {
+  it('lists the sixteen topics and the twenty solver cases, each with its generator', () => {
     expect(PRACTICE_TOPICS).toEqual(TABLE.map(([topic]) => topic));
+    expect(PRACTICE_TOPICS.slice(16)).toEqual(PRACTICE_TOPICS.slice(16).filter((code) => caseFields(code).length > 0));
     expect(PRACTICE_TOPICS.every(isPracticeTopic)).toBe(true);
     for (const bad of ['17', '0', 'misto', '8.1', 'toString']) {
       expect(isPracticeTopic(bad)).toBe(false);

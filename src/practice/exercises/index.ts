@@ -4,14 +4,15 @@ import { hashText, rng } from '../random.ts';
 import type { Exercise, PracticeTopic } from '../types.ts';
 import { finish, type Generator } from './build.ts';
 import { LINE_EXERCISES } from './lines.ts';
+import { SURFACE_EXERCISES } from './surfaces.ts';
 import { VECTOR_EXERCISES } from './vectors.ts';
 
-const GENERATORS: Readonly<Record<string, Generator>> = { ...VECTOR_EXERCISES, ...LINE_EXERCISES };
+const GENERATORS: Readonly<Record<string, Generator>> = { ...VECTOR_EXERCISES, ...LINE_EXERCISES, ...SURFACE_EXERCISES };
 
-/** The topics, then the solver's cases, in menu order. */
+/** The topics "01"–"16", then the solver's cases "1.1"–"7.2" in the solver's order. */
 export const PRACTICE_TOPICS: readonly PracticeTopic[] = [
-  '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '13', '14',
-  '1.1', '1.2', '2.1', '3.1', '3.2', '3.3', '3.4', '4.1', '4.2', '4.3',
+  '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '13', '14', '15', '16',
+  '1.1', '1.2', '1.3', '1.4', '1.5', '2.1', '3.1', '3.2', '3.3', '3.4', '4.1', '4.2', '4.3',
   '5.1', '5.2', '5.3', '6.1', '6.2', '7.1', '7.2',
 ];
 
