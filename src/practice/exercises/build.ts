@@ -74,6 +74,29 @@ export function frame(r: Rng): { rows: [Int3, Int3, Int3]; length: number } {
   return { rows: rows as [Int3, Int3, Int3], length: [1, 3, 7][index]! };
 }
 
+export const nonParallel = (r: Rng, m: number): [Int3, Int3] =>
+  until(() => [nonZero3(r, m), nonZero3(r, m)] as [Int3, Int3], ([u, v]) => !parallel3(u, v));
+
+/** 4·(u·v)² = k·‖u‖²·‖v‖² with the sign of u·v: the notable angles by their cosine. */
+const NOTABLE: Readonly<Record<number, readonly [number, number]>> = {
+  30: [3, 1], 45: [2, 1], 60: [1, 1], 90: [0, 0], 120: [1, -1], 135: [2, -1], 150: [3, -1],
+};
+/** A notable angle in degrees, or "arccos" for a rational cosine other than 0, ±1/2 and ±1. */
+export type AngleTarget = number | 'arccos';
+
+/** Two non-zero small vectors at the target angle. */
+export function anglePair(r: Rng, target: AngleTarget): [Int3, Int3] {
+  return until(() => [nonZero3(r, 3), nonZero3(r, 3)] as [Int3, Int3], ([u, v]) => {
+    const [d, product] = [dot3(u, v), square3(u) * square3(v)];
+    if (target === 'arccos') {
+      const length = root(product)!;
+      return d !== 0 && 4 * d * d !== product && d * d !== product && rational(length) && q(d, Number(length.p)).d <= 9n;
+    }
+    const [k, sign] = NOTABLE[target]!;
+    return 4 * d * d === k * product && Math.sign(d) === sign;
+  });
+}
+
 /** A whole vector orthogonal to n ≠ 0, not zero and as small as its direction allows. */
 export const orthogonalTo = (r: Rng, n: Int3): Int3 => primitive3(until(() => cross3(n, nonZero3(r, 2)), (w) => !isZero3(w)));
 

@@ -12,8 +12,8 @@ const SEEDS = Array.from({ length: 500 }, (_, i) => i * 7919 + 3);
 const exercises = new Map(PRACTICE_TOPICS.map((topic) => [topic, SEEDS.map((seed) => generate(topic, seed))]));
 const all = (topic: string): Exercise[] => exercises.get(topic)!;
 
-const letters = (spec: string): string[] =>
-  spec.split(' ').flatMap((item) => (/^termo\d$/.test(item) ? [...'ABCDE'.slice(0, Number(item[5]))].map((t) => `termo${t}`) : ['x', 'y', 'z'].map((a) => a + item)));
+const letters = (items: string): string[] =>
+  items.split(' ').flatMap((item) => (/^termo\d$/.test(item) ? [...'ABCDE'.slice(0, Number(item[5]))].map((t) => `termo${t}`) : ['x', 'y', 'z'].map((a) => a + item)));
 
 // [topic, its form's fields (topics; the cases read theirs from the solver's tree), the answer
 // fields, the choices, the mistakes that must come up over the seeds]
@@ -56,7 +56,7 @@ const TABLE: ReadonlyArray<readonly [string, string, string, string, string]> = 
   ['7.2', '', 'number', '', 'no-sixth signed'],
 ];
 
-const words = (spec: string) => (spec ? spec.split(' ') : []);
+const words = (list: string) => (list ? list.split(' ') : []);
 const kindOf = (name: string) => name.replace(/-\d$/, '');
 
 // ── An answer as doubles, found apart from the generators' exact equivalence: a direction, a
@@ -127,11 +127,11 @@ function nice(x: S.Surd): boolean {
 const FIELD_TEXT = /^-?\d+(\/[1-9]\d*)?$/;
 const MARKUP_TAG = /<\/?(br|b|i|sup|sub)>/g;
 
-describe.each(TABLE)('practice %s', (topic, formSpec, answerSpec, choiceSpec, mistakeSpec) => {
+describe.each(TABLE)('practice %s', (topic, formLetters, answerList, choiceList, mistakeList) => {
   const list = all(topic);
-  const fieldNames = formSpec ? letters(formSpec) : [...caseFields(topic)];
-  const answerNames = words(answerSpec);
-  const choices = words(choiceSpec);
+  const fieldNames = formLetters ? letters(formLetters) : [...caseFields(topic)];
+  const answerNames = words(answerList);
+  const choices = words(choiceList);
 
   it('sets the data of its own form as whole numbers a student would type, the same for the same seed', () => {
     expect(fieldNames.length).toBeGreaterThan(0);
@@ -218,7 +218,7 @@ describe.each(TABLE)('practice %s', (topic, formSpec, answerSpec, choiceSpec, mi
         if (relation && right) expect(close(wrong, relation(signature(right))), `${topic}/${exercise.seed} ${mistake.id}`).toBe(true);
       }
     }
-    expect([...seen].sort()).toEqual(words(mistakeSpec).sort());
+    expect([...seen].sort()).toEqual(words(mistakeList).sort());
   });
 });
 

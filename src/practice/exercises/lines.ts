@@ -5,11 +5,11 @@ import { S, scale, vadd } from '../../exact/index.ts';
 import type { Rng } from '../random.ts';
 import type { Choice } from '../types.ts';
 import {
-  add3, angle, chose, cross3, dot3, ex, form, frame, int3, leading, line, nonZero3, num, orthogonalTo, overRoot, parallel3, plane,
-  point, q, root, scale3, square3, sub3, until, wrong, type Draft, type Generator, type Int3,
+  add3, angle, anglePair, chose, cross3, dot3, ex, form, frame, int3, leading, line, nonParallel, nonZero3, num, orthogonalTo,
+  overRoot, parallel3, plane, point, q, root, scale3, square3, sub3, until, wrong, type AngleTarget, type Draft, type Generator,
+  type Int3,
 } from './build.ts';
 import { lineText, named, planeText, say } from './text.ts';
-import { anglePair, nonParallel, type AngleTarget } from './vectors.ts';
 
 const neg3 = (v: Int3) => scale3(-1, v);
 

@@ -5,16 +5,13 @@ import { S } from '../../exact/index.ts';
 import type { Rng } from '../random.ts';
 import type { Choice } from '../types.ts';
 import {
-  add3, angle, chose, cross3, det3i, direction, dot3, form, int3, isZero3, nonZero3, num, overRoot, parallel3, q, rational, root,
-  scale3, square3, sub3, until, vector, wholeLength, wrong, type Generator, type Int3,
+  add3, angle, anglePair, chose, cross3, det3i, direction, dot3, form, int3, isZero3, nonParallel, nonZero3, num, overRoot, q,
+  rational, root, scale3, square3, sub3, until, vector, wholeLength, wrong, type AngleTarget, type Generator, type Int3,
 } from './build.ts';
 import { named, say, tuple } from './text.ts';
 
 const square = square3;
 const componentwise = (u: Int3, v: Int3): Int3 => [u[0] * v[0], u[1] * v[1], u[2] * v[2]];
-
-export const nonParallel = (r: Rng, m: number): [Int3, Int3] =>
-  until(() => [nonZero3(r, m), nonZero3(r, m)] as [Int3, Int3], ([u, v]) => !parallel3(u, v));
 
 /** The components of v over √n. */
 const overRootOf = (v: Int3, n: number) => v.map((c) => overRoot(c, n)!);
@@ -142,26 +139,6 @@ const mixedProduct: Generator = (r) => {
     ],
   };
 };
-
-/** 4·(u·v)² = k·‖u‖²·‖v‖² with the sign of u·v: the notable angles by their cosine. */
-const NOTABLE: Readonly<Record<number, readonly [number, number]>> = {
-  30: [3, 1], 45: [2, 1], 60: [1, 1], 90: [0, 0], 120: [1, -1], 135: [2, -1], 150: [3, -1],
-};
-/** A notable angle in degrees, or "arccos" for a rational cosine other than 0, ±1/2 and ±1. */
-export type AngleTarget = number | 'arccos';
-
-/** Two non-zero small vectors at the target angle. */
-export function anglePair(r: Rng, target: AngleTarget): [Int3, Int3] {
-  return until(() => [nonZero3(r, 3), nonZero3(r, 3)] as [Int3, Int3], ([u, v]) => {
-    const [d, product] = [dot3(u, v), square(u) * square(v)];
-    if (target === 'arccos') {
-      const length = root(product)!;
-      return d !== 0 && 4 * d * d !== product && d * d !== product && rational(length) && q(d, Number(length.p)).d <= 9n;
-    }
-    const [k, sign] = NOTABLE[target]!;
-    return 4 * d * d === k * product && Math.sign(d) === sign;
-  });
-}
 
 const ANGLES: readonly AngleTarget[] = [30, 45, 60, 90, 120, 135, 150, 'arccos'];
 
