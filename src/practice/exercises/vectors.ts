@@ -10,7 +10,6 @@ import {
 } from './build.ts';
 import { named, say, tuple } from './text.ts';
 
-const square = square3;
 const componentwise = (u: Int3, v: Int3): Int3 => [u[0] * v[0], u[1] * v[1], u[2] * v[2]];
 
 /** The components of v over √n. */
@@ -40,7 +39,7 @@ const vectorFromPoints: Generator = (r) => {
 
 /** A vector of whole length two times in three, otherwise one whose length has a root. */
 const normVector = (r: Rng): Int3 =>
-  r.chance(2, 3) ? wholeLength(r).v : until(() => nonZero3(r, 4), (v) => !rational(root(square(v))) && root(square(v))!.r <= 30n);
+  r.chance(2, 3) ? wholeLength(r).v : until(() => nonZero3(r, 4), (v) => !rational(root(square3(v))) && root(square3(v))!.r <= 30n);
 
 const norm: Generator = (r) => {
   const v = normVector(r);
@@ -49,17 +48,17 @@ const norm: Generator = (r) => {
   return {
     fields: form({ V: v }),
     statement: say(`Calcule a norma do vetor ${named('v', v)}.`, `Find the norm of the vector ${named('v', v)}.`),
-    answers: { number: num(root(square(v))) },
+    answers: { number: num(root(square3(v))) },
     mistakes: [
-      wrong('no-root', 'number', num(square(v))),
+      wrong('no-root', 'number', num(square3(v))),
       wrong('sign-rule', 'number', signedSquares > 0 ? num(root(signedSquares)) : null),
     ],
   };
 };
 
 const versor: Generator = (r) => {
-  const v = r.chance(3, 4) ? wholeLength(r).v : until(() => nonZero3(r, 2), (x) => square(x) > 1);
-  const nn = square(v);
+  const v = r.chance(3, 4) ? wholeLength(r).v : until(() => nonZero3(r, 2), (x) => square3(x) > 1);
+  const nn = square3(v);
   return {
     fields: form({ V: v }),
     statement: say(`Determine o versor do vetor ${named('v', v)}.`, `Find the unit vector in the direction of ${named('v', v)}.`),
@@ -144,7 +143,7 @@ const ANGLES: readonly AngleTarget[] = [30, 45, 60, 90, 120, 135, 150, 'arccos']
 
 const vectorsAngle: Generator = (r) => {
   const [u, v] = anglePair(r, r.pick(ANGLES));
-  const [d, product] = [dot3(u, v), square(u) * square(v)];
+  const [d, product] = [dot3(u, v), square3(u) * square3(v)];
   const cosine = overRoot(d, product)!;
   return {
     fields: form({ U: u, V: v }),
@@ -161,7 +160,7 @@ const vectorsAngle: Generator = (r) => {
 };
 
 const projection: Generator = (r) => {
-  const [u, v] = until(() => nonParallel(r, 3), ([a, b]) => dot3(a, b) !== 0 && square(b) > 1 && q(dot3(a, b), square(b)).d <= 6n);
+  const [u, v] = until(() => nonParallel(r, 3), ([a, b]) => dot3(a, b) !== 0 && square3(b) > 1 && q(dot3(a, b), square3(b)).d <= 6n);
   const d = dot3(u, v);
   return {
     fields: form({ U: u, V: v }),
@@ -169,10 +168,10 @@ const projection: Generator = (r) => {
       `Determine a projeção ortogonal do vetor ${named('u', u)} sobre o vetor ${named('v', v)}.`,
       `Find the orthogonal projection of the vector ${named('u', u)} onto the vector ${named('v', v)}.`,
     ),
-    answers: { vector: vector(v.map((c) => q(d * c, square(v)))) },
+    answers: { vector: vector(v.map((c) => q(d * c, square3(v)))) },
     mistakes: [
-      wrong('projection-norm', 'vector', vector(overRootOf(scale3(d, v), square(v)))),
-      wrong('projection-roles', 'vector', vector(u.map((c) => q(d * c, square(u))))),
+      wrong('projection-norm', 'vector', vector(overRootOf(scale3(d, v), square3(v)))),
+      wrong('projection-roles', 'vector', vector(u.map((c) => q(d * c, square3(u))))),
     ],
   };
 };
@@ -181,7 +180,7 @@ const projection: Generator = (r) => {
 function areaPair(r: Rng): [Int3, Int3] {
   const whole = r.chance(1, 2);
   return until(() => nonParallel(r, 3), ([u, v]) => {
-    const length = root(square(cross3(u, v)))!;
+    const length = root(square3(cross3(u, v)))!;
     return whole ? length.q === 0n : length.q !== 0n && length.r <= 30n;
   });
 }
@@ -189,7 +188,7 @@ function areaPair(r: Rng): [Int3, Int3] {
 /** The parallelogram (or the triangle) on u and v, given by the vectors or, one time in three, by vertices. */
 const area = (triangle: boolean): Generator => (r) => {
   const [u, v] = areaPair(r);
-  const nn = square(cross3(u, v));
+  const nn = square3(cross3(u, v));
   const A = int3(r, 3);
   const [B, C] = [add3(A, u), add3(A, v)];
   const [shapePt, shapeEn] = triangle ? ['do triângulo', 'of the triangle'] : ['do paralelogramo', 'of the parallelogram'];
@@ -241,8 +240,8 @@ const pointsDistance: Generator = (r) => {
   return {
     fields: form({ A, B }),
     statement: say(`Calcule a distância entre os pontos ${pointList([A, B], 'e')}.`, `Find the distance between the points ${pointList([A, B], 'and')}.`),
-    answers: { number: num(root(square(sub3(B, A)))) },
-    mistakes: [wrong('no-root', 'number', num(square(sub3(B, A)))), wrong('sum', 'number', num(root(square(add3(A, B)))))],
+    answers: { number: num(root(square3(sub3(B, A)))) },
+    mistakes: [wrong('no-root', 'number', num(square3(sub3(B, A)))), wrong('sum', 'number', num(root(square3(add3(A, B)))))],
   };
 };
 
