@@ -180,7 +180,7 @@ for (const [solver, calculate] of [[SOLVER, 'CALCULAR'], [`${SOLVER}_EN`, 'CALCU
       await box.locator('button').click();
       await expect(button).toBeFocused();
     }
-    const inputs = panel.locator('input');
+    const inputs = panel.locator('input[name]');
     for (let i = 0, n = await inputs.count(); i < n; i++) await inputs.nth(i).fill(String((i % 5) + 1));
     await button.click();
     if (await box.isVisible()) await box.locator('button').click();

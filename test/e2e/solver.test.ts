@@ -88,7 +88,7 @@ test('every case panel opens with its intro, its bulleted items and its form wit
       await expect(panel.locator('p').first()).toHaveText(plain(c.intro));
       await expect(panel.locator('li')).toHaveText(c.items.map((item) => `‣ ${plain(item)}`));
       const form = panel.locator(`form[name="${formName(c.code)}"]`);
-      await expect(form.locator('input')).toHaveCount(fieldNames(c.rows).length);
+      await expect(form.locator('input[name]')).toHaveCount(fieldNames(c.rows).length);
       for (const name of fieldNames(c.rows)) await expect(form.locator(`input[name="${name}"]`)).toHaveAccessibleName(/\S/);
       await expect(form.getByRole('button', { name: 'CALCULAR', exact: true })).toBeVisible();
       expect(await shown(page)).toEqual([group.id, panelId(c.code)]);
@@ -110,7 +110,7 @@ test('the forms show point, vector and sphere rows with their labels and named f
   await act(page, { first: 'ÂNGULO' });
   await act(page, { second: 'ENTRE PLANOS' });
   await expect(page.locator('form[name="table4_3"] .grid-row')).toHaveText(['A = (,,)', 'nα = []T', 'B = (,,)', 'nβ = []T']);
-  const names = await page.locator('form[name="table4_3"] input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).name));
+  const names = await page.locator('form[name="table4_3"] input[name]').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).name));
   expect(new Set(names).size).toBe(12);
 });
 
@@ -379,7 +379,7 @@ test.describe('the English edition', () => {
         await expect(panel.locator('p').first()).toHaveText(plain(c.intro));
         await expect(panel.locator('li')).toHaveText(c.items.map((item) => `‣ ${plain(item)}`));
         const form = panel.locator(`form[name="${formName(c.code)}"]`);
-        await expect(form.locator('input')).toHaveCount(fieldNames(c.rows).length);
+        await expect(form.locator('input[name]')).toHaveCount(fieldNames(c.rows).length);
         await expect(form.getByRole('button', { name: 'CALCULATE', exact: true })).toBeVisible();
         expect(await shown(page)).toEqual([group.id, panelId(c.code)]);
       }

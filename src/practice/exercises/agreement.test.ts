@@ -3,11 +3,11 @@
 // topic, the written class of the classifying topics, and the solver's exact line and answer.
 import { describe, expect, it } from 'vitest';
 import * as X from '../../calculators/exact-answers.ts';
-import { coplanaridade_vetores } from '../../calculators/coplanaridade-vetores.ts';
+import { coplanaridade_vetores } from '../../topics/coplanarity/topic.ts';
 import { posicao_retas } from '../../calculators/posicao-retas.ts';
 import { secoes_conicas } from '../../calculators/secoes-conicas.ts';
 import { superficies_esfericas } from '../../calculators/superficies-esfericas.ts';
-import type { Calculator, FieldTexts } from '../../calculators/types.ts';
+import type { Calculator, FieldTexts } from '../../topics/shared/topic.ts';
 import { angleLine, exactText, planeCoefficients, planeText, pointText, smallestIntegerVector, vectorText, type Exact } from '../../exact/index.ts';
 import { calculation } from '../../solver/calc19.ts';
 import type { Exercise, Expected } from '../types.ts';

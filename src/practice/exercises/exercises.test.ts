@@ -3,7 +3,7 @@
 // come up, differ from the right answer and keep their meaning against it.
 import { describe, expect, it } from 'vitest';
 import { R, S, type Vec3Exact } from '../../exact/index.ts';
-import { caseFields } from '../../solver/tree.ts';
+import { caseFields } from '../../solver/cases.ts';
 import { HINTS } from '../hints.ts';
 import type { Exercise, Expected } from '../types.ts';
 import { generate, isPracticeTopic, mixed, mixedTopic, PRACTICE_TOPICS } from './index.ts';
