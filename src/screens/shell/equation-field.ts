@@ -3,7 +3,7 @@
 // the student sees how it was read; the screen then calculates from its fields as ever. An
 // equation that cannot be read gets one message and leaves the fields as they were.
 import type { Rational } from '../../exact/rational.ts';
-import { readConic, readLine, readPlane, readSphere, type EquationFailure, type EquationKind } from '../../input/equation.ts';
+import type { EquationFailure, EquationKind } from '../../input/equation.ts';
 import { numberFieldText } from '../../input/number.ts';
 import type { Lang } from '../../lang.ts';
 import { Alerta } from './alerta.ts';
@@ -43,8 +43,19 @@ const HINTS: Record<EquationKind, string> = {
 const coordinates = (letter: string, values: readonly Rational[]): [string, Rational][] =>
   ['x', 'y', 'z'].map((axis, i) => [`${axis}${letter}`, values[i]!]);
 
+type Readers = typeof import('../../input/equation.ts');
+let readers: Promise<Readers> | null = null;
+/** The equation readers are a chunk of their own, fetched when an equation field is first used. */
+function load(): Promise<Readers> {
+  readers ??= import('../../input/equation.ts').catch((error: unknown) => {
+    readers = null;
+    throw error;
+  });
+  return readers;
+}
+
 /** The field texts an equation gives, or why it gives none. */
-function fieldsOf(decl: EquationDecl, text: string, lang: Lang): [string, Rational][] | EquationFailure {
+function fieldsOf(decl: EquationDecl, text: string, lang: Lang, { readConic, readLine, readPlane, readSphere }: Readers): [string, Rational][] | EquationFailure {
   switch (decl.kind) {
     case 'line': {
       const line = readLine(text, lang);
@@ -86,11 +97,17 @@ export function equationRow(decl: EquationDecl, lang: Lang, inputs: ReadonlyMap<
   });
   /** What was read last and whether it could be: leaving the field after Enter reads nothing new. */
   let last = { text: '', read: true };
+  let loaded: Readers | null = null;
+  const ready = () =>
+    load().then((module) => {
+      loaded = module;
+      return module;
+    });
   /** Reads what was typed; false when it could not be read. */
-  const readIt = (): boolean => {
+  const readIt = (readers: Readers): boolean => {
     const text = field.value.trim();
     if (text === '' || text === last.text) return last.read || text === '';
-    const fields = fieldsOf(decl, text, lang);
+    const fields = fieldsOf(decl, text, lang, readers);
     last = { text, read: Array.isArray(fields) };
     if (!Array.isArray(fields)) {
       void Alerta(fields.kind === 'xy-term' ? t.xy : t.unread(decl.name), lang);
@@ -102,15 +119,19 @@ export function equationRow(decl: EquationDecl, lang: Lang, inputs: ReadonlyMap<
     }
     return true;
   };
-  field.addEventListener('change', () => readIt());
+  // Fetched as soon as the student turns to the field, so that leaving it reads at once.
+  field.addEventListener('focus', () => void ready().catch(() => undefined), { once: true });
+  field.addEventListener('change', () => void ready().then(readIt, () => undefined));
   field.addEventListener('input', () => {
     last = { text: '', read: true };
   });
   field.addEventListener('keydown', (event) => {
-    if (event.key !== 'Enter' || event.isComposing || readIt()) return;
-    // Not read: the form must not calculate on the fields as they were.
+    if (event.key !== 'Enter' || event.isComposing || (loaded && readIt(loaded))) return;
+    // Not read (or not yet readable): the form must not calculate on the fields as they were.
     event.preventDefault();
     event.stopPropagation();
+    // Once the readers are here, Enter again, as the student pressed it.
+    if (!loaded) void ready().then(() => field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })), () => undefined);
   });
   return h('label', { class: 'equation-row' }, h('span', { class: 'equation-label' }, t.label), field);
 }
