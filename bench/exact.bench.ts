@@ -5,7 +5,9 @@
 // line. The first calculation also builds the table of small primes that square roots are
 // simplified with; it is reported on its own.
 import * as X from '../src/calculators/exact-answers.ts';
-import type { FieldTexts } from '../src/topics/shared/topic.ts';
+import { LINE_EQUATIONS } from '../src/topics/line-equations/topic.ts';
+import { PLANE_EQUATION } from '../src/topics/plane-equation/topic.ts';
+import { calculation as topicCalculation, type FieldTexts, type Topic } from '../src/topics/shared/topic.ts';
 import { calculation } from '../src/solver/calc19.ts';
 import { caseFields, TREES } from '../src/solver/tree.ts';
 
@@ -39,6 +41,9 @@ function twelveDigits(): string {
 const vector = (letter: string) => ({ [`x${letter}`]: twelveDigits(), [`y${letter}`]: twelveDigits(), [`z${letter}`]: twelveDigits() });
 const terms = (...names: string[]) => Object.fromEntries(names.map((n) => [n, twelveDigits()]));
 
+/** A topic's press from the field texts to its exact line: its solve, its script and the line from that result. */
+const exactOf = <Result>(topic: Topic<Result>): X.ExactAnswer => (fields, lang) => topicCalculation(topic)(fields, lang).exact();
+
 const SCREENS: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = [
   ['01 vector from two points', X.vectorFromPointsExact, () => ({ ...vector('A'), ...vector('B') })],
   ['02 norm', X.normExact, () => vector('V')],
@@ -51,9 +56,9 @@ const SCREENS: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = [
   ['09 projection', X.projectionExact, () => ({ ...vector('U'), ...vector('V') })],
   ['10 parallelogram area', X.areaExact, () => ({ ...vector('U'), ...vector('V') })],
   ['11 tetrahedron volume', X.volumeExact, () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
-  ['12 line direction', X.lineDirectionExact, () => ({ ...vector('R'), ...vector('vr') })],
+  ['12 line direction', exactOf(LINE_EQUATIONS), () => ({ ...vector('R'), ...vector('vr') })],
   ['13 two lines', X.linesDistanceExact, () => ({ ...vector('R'), ...vector('vr'), ...vector('S'), ...vector('vs') })],
-  ['14 plane', X.planeExact, () => ({ ...vector('A'), ...vector('N') })],
+  ['14 plane', exactOf(PLANE_EQUATION), () => ({ ...vector('A'), ...vector('N') })],
   ['15 conic', X.conicExact, () => terms('termoA', 'termoB', 'termoC', 'termoD', 'termoE')],
   ['16 sphere', X.sphereExact, () => terms('termoA', 'termoB', 'termoC', 'termoD')],
 ];

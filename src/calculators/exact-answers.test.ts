@@ -56,19 +56,10 @@ describe('the exact value of every screen', () => {
     ['10', X.areaExact, vectors(['U', U], ['V', ['2', '4', '6']]), '‖u x v‖ = 0'],
     ['11', X.volumeExact, vectors(['U', ['1', '0', '0']], ['V', ['0', '1', '0']], ['W', ['0', '0', '7']]), 'V = 7/6'],
     ['11', X.volumeExact, vectors(['U', U], ['V', V], ['W', ['7', '8', '10']]), 'V = 1/2'],
-    ['12', X.lineDirectionExact, vectors(['R', ['1', '-2', '0']], ['vr', ['0.5', '1', '1.5']]), 'vr = [1, 2, 3]'],
-    ['12', X.lineDirectionExact, vectors(['R', ['0', '0', '5']], ['vr', ['0', '0', '-7']]), 'vr = [0, 0, -1]'],
-    ['12', X.lineDirectionExact, vectors(['R', ['1', '1', '1']], ['vr', ['-0.2', '0.4', '0']]), 'vr = [-1, 2, 0]'],
     ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['1', '1', '1']], ['vs', ['2', '4', '6']]), 'd = √21/7'],
     ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['2', '4', '6']], ['vs', ['2', '4', '6']]), 'd = 0'],
     ['13', X.linesDistanceExact, vectors(['R', ['1', '2', '3']], ['vr', ['1', '1', '0']], ['S', ['5', '0', '3']], ['vs', ['-1', '1', '0']]), 'd = 0, P = (2, 3, 3)'],
     ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', ['1', '0', '0']], ['S', ['0', '0', '1']], ['vs', ['0', '1', '0']]), 'd = 1'],
-    ['14', X.planeExact, vectors(['A', ['1', '1', '1']], ['N', U]), 'x + 2y + 3z - 6 = 0'],
-    ['14', X.planeExact, vectors(['A', ['2', '0', '0']], ['N', ['1', '2', '0']]), 'x + 2y - 2 = 0'],
-    ['14', X.planeExact, vectors(['A', ['1', '0', '0']], ['N', ['2', '-3', '0']]), '2x - 3y - 2 = 0'],
-    ['14', X.planeExact, vectors(['A', U], ['N', ['0', '0', '5']]), 'z - 3 = 0'],
-    ['14', X.planeExact, vectors(['A', ['0', '0', '0']], ['N', ['-1', '2', '0']]), 'x - 2y = 0'],
-    ['14', X.planeExact, vectors(['A', ['0.01', '0.01', '0.01']], ['N', ['1', '1', '1']]), '100x + 100y + 100z - 3 = 0'],
     ['15', X.conicExact, conicFields('1', '1', '0', '0', '-4'), 'x² + y² = 4'],
     ['15', X.conicExact, conicFields('4', '9', '-8', '36', '4'), '(x - 1)²/9 + (y + 2)²/4 = 1'],
     ['15', X.conicExact, conicFields('1', '-1', '0', '0', '-1'), 'x² - y² = 1'],
@@ -89,7 +80,6 @@ describe('the exact value of every screen', () => {
 describe('which numbers the exact value is of', () => {
   it.each([
     ['a leading number is read as the screen reads it', X.scalarProductExact, vectors(['U', ['2abc', '0', '0']], ['V', ['1,5', '0', '0']]), 'u·v = 2'],
-    ['an empty field is 0, where the screen lets one stay empty', X.planeExact, vectors(['A', ['', '1', '1']], ['N', ['1', '1', '1']]), 'x + y + z - 2 = 0'],
     // The answer fields read "0x10" as 0; only the explanation takes the whole text (16).
     ['0x10 is 0, as in the answer fields', X.vectorFromPointsExact, vectors(['A', ['0x10', '0', '0']], ['B', ['1', '0', '0']]), 'AB = [1, 0, 0]'],
     ['a tiny value keeps its digits', X.normExact, vectors(['V', ['1e-39', '0', '0']]), `‖v‖ = 1/${10n ** 39n}`],
@@ -100,9 +90,7 @@ describe('which numbers the exact value is of', () => {
 
   it.each([
     ['a blank field reads NaN', X.normExact, vectors(['V', [' ', '1', '1']])],
-    ['a field without a number', X.planeExact, vectors(['A', ['abc', '1', '1']], ['N', ['1', '1', '1']])],
     ['an infinite field', X.vectorProductExact, vectors(['U', ['1e400', '0', '0']], ['V', ['0', '1', '0']])],
-    ['a point that reads NaN leaves the line without a value', X.lineDirectionExact, vectors(['R', ['-', '0', '0']], ['vr', U])],
     ['an integer past 40 digits', X.normExact, vectors(['V', ['1e-40', '0', '0']])],
     ['a value the double reads as 0 but which has 400 digits', X.vectorFromPointsExact, vectors(['A', ['1e-400', '0', '0']], ['B', ['0', '0', '0']])],
     ['no conic section', X.conicExact, conicFields('1', '1', '0', '0', '4')],

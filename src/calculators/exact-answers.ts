@@ -15,15 +15,12 @@ import {
   named,
   norm,
   numberText,
-  planeText,
-  planeThrough,
   pointText,
   projection,
   R,
   readFieldExact,
   reducedConic,
   conicText,
-  smallestIntegerVector,
   sphereOf,
   together,
   unitVector,
@@ -108,18 +105,12 @@ export const volumeExact = fromVectors(['U', 'V', 'W'], ([u, v, w]) =>
   named('V', exactText(R.mul(SIXTH, R.absolute(det3(u, v, w))))),
 );
 
-export const lineDirectionExact = fromVectors(['R', 'vr'], ([, vr]) =>
-  isZeroVector(vr) ? null : named('vr', vectorText(smallestIntegerVector(vr))),
-);
-
 export const linesDistanceExact = fromVectors(['R', 'vr', 'S', 'vs'], ([r, vr, s, vs]) => {
   if (isZeroVector(vr) || isZeroVector(vs)) return null;
   const relation = linesRelation(r, vr, s, vs);
   const distance = named('d', numberText(relation.distance));
   return relation.meet ? together(distance, named('P', pointText(relation.meet))) : distance;
 });
-
-export const planeExact = fromVectors(['A', 'N'], ([a, n]) => (isZeroVector(n) ? null : planeText(planeThrough(a, n))));
 
 export const conicExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD', 'termoE'], ([A, B, C, D, E]) => {
   const conic = reducedConic(A, B, C, D, E);

@@ -1,6 +1,7 @@
-// The scenes of the line, plane and sphere topics (12, 13, 14 and 16), built from the texts of
-// their forms as their calculators read them, with the sentence that says what each shows; the
-// given lines, planes and spheres are pieces of their own, which the solver's scenes share.
+// The scenes of the line, plane and sphere topics (12, 13, 14 and 16), with the sentence that says
+// what each shows: the line and plane topics hand over the values they read, the others are still
+// built from the texts of their forms; the given lines, planes and spheres are pieces of their
+// own, which the solver's scenes share.
 import { decidePosition, type Position } from '../calculators/posicao-retas.ts';
 import { field, type FieldTexts } from '../topics/shared/topic.ts';
 import { readVec } from '../topics/shared/fields.ts';
@@ -142,6 +143,16 @@ function sphereScene(f: FieldTexts, lang: Lang): Scene {
   return sphereView(centre, Math.sqrt(r2), lang);
 }
 
+/** The scenes of the line and plane topics' own data, from the values they read. */
+export const GEOMETRY_VIEWS = {
+  line(R: V3, vr: V3, lang: Lang): Scene {
+    return space(givenLine('r', R, vr, COLORS.u, INK), TEXTS[lang].line(triple(R), triple(vr)), `R = ${triple(R)}, vr = ${triple(vr)}`);
+  },
+  plane(A: V3, n: V3, lang: Lang): Scene {
+    return space(givenPlane(A, n, planeHalf(A, n)), TEXTS[lang].plane(triple(A), triple(n)), `A = ${triple(A)}, n = ${triple(n)}`);
+  },
+};
+
 /** A sphere of positive radius with its centre C. */
 export function sphereView(centre: V3, r: number, lang: Lang): Scene {
   const t = TEXTS[lang];
@@ -153,25 +164,7 @@ export function sphereView(centre: V3, r: number, lang: Lang): Scene {
 }
 
 const BUILDERS = {
-  equacoes_reta(f: FieldTexts, lang: Lang): Scene {
-    const t = TEXTS[lang];
-    const [R, vr] = [readVec(f, 'R'), readVec(f, 'vr')];
-    return space(
-      givenLine('r', R, vr, COLORS.u, INK),
-      t.line(triple(R), triple(vr)),
-      `R = ${triple(R)}, vr = ${triple(vr)}`,
-    );
-  },
   posicao_retas: linesScene,
-  equacao_plano(f: FieldTexts, lang: Lang): Scene {
-    const t = TEXTS[lang];
-    const [A, n] = [readVec(f, 'A'), readVec(f, 'N')];
-    return space(
-      givenPlane(A, n, planeHalf(A, n)),
-      t.plane(triple(A), triple(n)),
-      `A = ${triple(A)}, n = ${triple(n)}`,
-    );
-  },
   superficies_esfericas: sphereScene,
 };
 

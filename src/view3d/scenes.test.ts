@@ -122,21 +122,6 @@ describe('the scenes of lines, planes and spheres', () => {
     expect(d[1] + 3 * d[2]).toBeCloseTo(0, 9);
   });
 
-  it('draws the line through R along vr, and the plane through A with its normal at A', () => {
-    const line = GEOMETRY_SCENES.equacoes_reta(texts({ ...vec('R', [1, 2, 3]), ...vec('vr', [4, 5, 6]) }), 'en')!;
-    expect(names(line)).toEqual(['R', 'r', 'vr']);
-    expect(arrow(named(line, 'vr'))).toMatchObject({ from: [1, 2, 3], to: [5, 7, 9] });
-    const plane = GEOMETRY_SCENES.equacao_plano(texts({ ...vec('A', [1, 2, 3]), ...vec('N', [0, 0, 2]) }), 'pt')!;
-    expect(names(plane)).toEqual(['A', 'n', 'plano']);
-    const face = named(plane, 'plano').shapes[0]!;
-    if (face.kind !== 'face') throw new Error('not a face');
-    // Every corner of the patch lies in the plane z = 3, around A.
-    for (const corner of face.points) expect(corner[2]).toBeCloseTo(3, 12);
-    // A point typed as an empty field reads as 0, as the calculator reads it.
-    expect(GEOMETRY_SCENES.equacoes_reta(texts({ xR: '', yR: 2, zR: 3, ...vec('vr', [4, 5, 6]) }), 'pt')).not.toBeNull();
-    expect(GEOMETRY_SCENES.equacoes_reta(texts({ xR: 'abc', yR: 2, zR: 3, ...vec('vr', [4, 5, 6]) }), 'pt')).toBeNull();
-  });
-
   it.each([
     [{ termoA: -2, termoB: 4, termoC: -6, termoD: -11 }, ['C', 'esfera'], 'centro C = (1, −2, 3) e raio 5'],
     [{ termoA: -2, termoB: 0, termoC: 0, termoD: 1 }, ['C'], 'só é satisfeita pelo ponto C = (1, 0, 0)'],
