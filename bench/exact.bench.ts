@@ -6,6 +6,7 @@
 // simplified with; it is reported on its own.
 import * as X from '../src/calculators/exact-answers.ts';
 import { LINE_EQUATIONS } from '../src/topics/line-equations/topic.ts';
+import { LINE_POSITIONS } from '../src/topics/line-positions/topic.ts';
 import { PLANE_EQUATION } from '../src/topics/plane-equation/topic.ts';
 import { calculation as topicCalculation, type FieldTexts, type Topic } from '../src/topics/shared/topic.ts';
 import { calculation } from '../src/solver/calc19.ts';
@@ -57,7 +58,7 @@ const SCREENS: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = [
   ['10 parallelogram area', X.areaExact, () => ({ ...vector('U'), ...vector('V') })],
   ['11 tetrahedron volume', X.volumeExact, () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
   ['12 line direction', exactOf(LINE_EQUATIONS), () => ({ ...vector('R'), ...vector('vr') })],
-  ['13 two lines', X.linesDistanceExact, () => ({ ...vector('R'), ...vector('vr'), ...vector('S'), ...vector('vs') })],
+  ['13 two lines', exactOf(LINE_POSITIONS), () => ({ ...vector('R'), ...vector('vr'), ...vector('S'), ...vector('vs') })],
   ['14 plane', exactOf(PLANE_EQUATION), () => ({ ...vector('A'), ...vector('N') })],
   ['15 conic', X.conicExact, () => terms('termoA', 'termoB', 'termoC', 'termoD', 'termoE')],
   ['16 sphere', X.sphereExact, () => terms('termoA', 'termoB', 'termoC', 'termoD')],

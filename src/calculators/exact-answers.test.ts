@@ -1,10 +1,9 @@
 // The exact line of each topic screen: the answer key's value of the numbers the screen read.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { linesRelation, R, reducedConic, type Vec3Exact } from '../exact/index.ts';
+import { R, reducedConic } from '../exact/index.ts';
 import { coplanaridade_vetores } from './coplanaridade-vetores.ts';
 import * as X from './exact-answers.ts';
-import { decidePosition, posicao_retas } from './posicao-retas.ts';
 import { secoes_conicas } from './secoes-conicas.ts';
 import { superficies_esfericas } from './superficies-esfericas.ts';
 import type { FieldTexts, Step } from '../topics/shared/topic.ts';
@@ -56,10 +55,6 @@ describe('the exact value of every screen', () => {
     ['10', X.areaExact, vectors(['U', U], ['V', ['2', '4', '6']]), '‖u x v‖ = 0'],
     ['11', X.volumeExact, vectors(['U', ['1', '0', '0']], ['V', ['0', '1', '0']], ['W', ['0', '0', '7']]), 'V = 7/6'],
     ['11', X.volumeExact, vectors(['U', U], ['V', V], ['W', ['7', '8', '10']]), 'V = 1/2'],
-    ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['1', '1', '1']], ['vs', ['2', '4', '6']]), 'd = √21/7'],
-    ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['2', '4', '6']], ['vs', ['2', '4', '6']]), 'd = 0'],
-    ['13', X.linesDistanceExact, vectors(['R', ['1', '2', '3']], ['vr', ['1', '1', '0']], ['S', ['5', '0', '3']], ['vs', ['-1', '1', '0']]), 'd = 0, P = (2, 3, 3)'],
-    ['13', X.linesDistanceExact, vectors(['R', ['0', '0', '0']], ['vr', ['1', '0', '0']], ['S', ['0', '0', '1']], ['vs', ['0', '1', '0']]), 'd = 1'],
     ['15', X.conicExact, conicFields('1', '1', '0', '0', '-4'), 'x² + y² = 4'],
     ['15', X.conicExact, conicFields('4', '9', '-8', '36', '4'), '(x - 1)²/9 + (y + 2)²/4 = 1'],
     ['15', X.conicExact, conicFields('1', '-1', '0', '0', '-1'), 'x² - y² = 1'],
@@ -108,9 +103,7 @@ describe('which numbers the exact value is of', () => {
 const answerOf = (steps: Step[], name: string) => (steps.find((step) => 'write' in step) as { write: Record<string, string> }).write[name];
 const text3 = (v: readonly number[]): Texts => [String(v[0]), String(v[1]), String(v[2])];
 const small = fc.integer({ min: -6, max: 6 });
-const smallVector = fc.tuple(small, small, small);
-const nonZeroSmall = smallVector.filter((v) => v.some((c) => c !== 0));
-const exactVector = (v: readonly number[]): Vec3Exact => [R.rational(v[0]!), R.rational(v[1]!), R.rational(v[2]!)];
+const nonZeroSmall = fc.tuple(small, small, small).filter((v) => v.some((c) => c !== 0));
 
 // On small integers the screens' doubles are exact, so both decisions must agree.
 describe('the exact decision and the screen agree where the doubles are exact', () => {
@@ -120,15 +113,6 @@ describe('the exact decision and the screen agree where the doubles are exact', 
         const fields = vectors(['U', text3(u)], ['V', text3(v)], ['W', text3(w)]);
         const coplanar = answerOf(coplanaridade_vetores(fields), 'resposta') === 'Os vetores são coplanares';
         expect(X.coplanarityExact(fields, 'pt')!.endsWith(coplanar ? ', coplanares' : ', não coplanares')).toBe(true);
-      }),
-    );
-  });
-
-  it('the relative position of two lines', () => {
-    fc.assert(
-      fc.property(smallVector, nonZeroSmall, smallVector, nonZeroSmall, (r, vr, s, vs) => {
-        const screen = decidePosition(r, vr, s, vs).position;
-        expect(linesRelation(exactVector(r), exactVector(vr), exactVector(s), exactVector(vs)).position).toBe(screen);
       }),
     );
   });
@@ -165,10 +149,8 @@ describe('the exact decision and the screen agree where the doubles are exact', 
 // The screens decide "zero" with a tolerance for rounding; the exact line decides on the digits.
 describe('where the exact line decides otherwise than the screen', () => {
   const TINY_DET = vectors(['U', ['1', '1', '0']], ['V', ['1', '1.000000000001', '0']], ['W', ['0', '0', '1']]);
-  const NEAR_PARALLEL = vectors(['R', ['0', '0', '0']], ['vr', U], ['S', ['0', '0', '0']], ['vs', ['1', '2', '3.0000000000001']]);
   it.each([
     ['a determinant of 10⁻¹² is not zero', coplanaridade_vetores, X.coplanarityExact, TINY_DET, 'Os vetores são coplanares', 'det = 1/1000000000000, não coplanares'],
-    ['directions 10⁻¹³ apart are not parallel', posicao_retas, X.linesDistanceExact, NEAR_PARALLEL, 'Coincidentes', 'd = 0, P = (0, 0, 0)'],
     ['an F of 10⁻¹² makes a circle', secoes_conicas, X.conicExact, conicFields('1', '1', '2', '2', '1.999999999999'), 'NÃO É UMA SEÇÃO CÔNICA', '(x + 1)² + (y + 1)² = 1/1000000000000'],
     [
       'A and B that one double holds are not equal',

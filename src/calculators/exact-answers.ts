@@ -11,7 +11,6 @@ import {
   dot,
   exactText,
   isZeroVector,
-  linesRelation,
   named,
   norm,
   numberText,
@@ -104,13 +103,6 @@ const SIXTH = R.rational(1, 6);
 export const volumeExact = fromVectors(['U', 'V', 'W'], ([u, v, w]) =>
   named('V', exactText(R.mul(SIXTH, R.absolute(det3(u, v, w))))),
 );
-
-export const linesDistanceExact = fromVectors(['R', 'vr', 'S', 'vs'], ([r, vr, s, vs]) => {
-  if (isZeroVector(vr) || isZeroVector(vs)) return null;
-  const relation = linesRelation(r, vr, s, vs);
-  const distance = named('d', numberText(relation.distance));
-  return relation.meet ? together(distance, named('P', pointText(relation.meet))) : distance;
-});
 
 export const conicExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD', 'termoE'], ([A, B, C, D, E]) => {
   const conic = reducedConic(A, B, C, D, E);

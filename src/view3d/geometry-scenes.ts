@@ -1,10 +1,9 @@
 // The scenes of the line, plane and sphere topics (12, 13, 14 and 16), with the sentence that says
-// what each shows: the line and plane topics hand over the values they read, the others are still
-// built from the texts of their forms; the given lines, planes and spheres are pieces of their
-// own, which the solver's scenes share.
-import { decidePosition, type Position } from '../calculators/posicao-retas.ts';
+// what each shows: the line topics and the plane topic hand over the values they read and
+// decided, the sphere's is still built from the texts of its form; the given lines, planes and
+// spheres are pieces of their own, which the solver's scenes share.
+import type { LinePosition as Position } from '../exact/index.ts';
 import { field, type FieldTexts } from '../topics/shared/topic.ts';
-import { readVec } from '../topics/shared/fields.ts';
 import type { Lang } from '../lang.ts';
 import { countsAsZero, vaziobotazero } from '../numeric/index.ts';
 import { add, dot, mul, norm, sub, type V3 } from '../geometry/vector.ts';
@@ -124,11 +123,6 @@ export function linesView(R: V3, vr: V3, S: V3, vs: V3, position: Position, lang
   );
 }
 
-function linesScene(f: FieldTexts, lang: Lang): Scene {
-  const [R, vr, S, vs] = [readVec(f, 'R'), readVec(f, 'vr'), readVec(f, 'S'), readVec(f, 'vs')];
-  return linesView(R, vr, S, vs, decidePosition(R, vr, S, vs).position, lang);
-}
-
 function sphereScene(f: FieldTexts, lang: Lang): Scene {
   const t = TEXTS[lang];
   const [A, B, C, D] = ['termoA', 'termoB', 'termoC', 'termoD'].map((name) => vaziobotazero(field(f, name))) as [number, number, number, number];
@@ -164,7 +158,6 @@ export function sphereView(centre: V3, r: number, lang: Lang): Scene {
 }
 
 const BUILDERS = {
-  posicao_retas: linesScene,
   superficies_esfericas: sphereScene,
 };
 

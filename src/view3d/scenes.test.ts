@@ -92,36 +92,7 @@ describe('the scenes of the vector topics', () => {
   });
 });
 
-const LINES = {
-  concurrent: { ...vec('R', [1, 2, 3]), ...vec('vr', [1, 0, 2]), ...vec('S', [0, 1, 5]), ...vec('vs', [2, 1, 0]) },
-  skew: { ...vec('R', [0, 0, 0]), ...vec('vr', [1, 1, 1]), ...vec('S', [1, 0, 0]), ...vec('vs', [0, 1, 3]) },
-  parallel: { ...vec('R', [0, 0, 0]), ...vec('vr', [1, 2, 3]), ...vec('S', [1, 0, 0]), ...vec('vs', [2, 4, 6]) },
-  coincident: { ...vec('R', [0, 0, 0]), ...vec('vr', [1, 2, 3]), ...vec('S', [2, 4, 6]), ...vec('vs', [-1, -2, -3]) },
-};
-
-describe('the scenes of lines, planes and spheres', () => {
-  it.each([
-    ['concurrent', ['P', 'R', 'S', 'r', 's'], 'concorrentes no ponto P = (2, 2, 5)'],
-    ['skew', ['R', 'S', 'distancia', 'r', 's'], 'reversas; a perpendicular comum entre elas mede 0.535'],
-    ['parallel', ['R', 'S', 'r', 's'], 'estritamente paralelas'],
-    ['coincident', ['R', 'S', 'r', 's'], 'coincidentes'],
-  ] as const)('two %s lines', (position, objects, words) => {
-    const scene = GEOMETRY_SCENES.posicao_retas(texts(LINES[position]), 'pt');
-    expect(names(scene)).toEqual([...objects].sort());
-    expect(scene!.description).toContain(words);
-    expect(names(GEOMETRY_SCENES.posicao_retas(texts(LINES[position]), 'en'))).toEqual(names(scene));
-  });
-
-  it('joins skew lines by their common perpendicular, ends on each line', () => {
-    const segment = named(GEOMETRY_SCENES.posicao_retas(texts(LINES.skew), 'en'), 'distancia').shapes[0]!;
-    if (segment.kind !== 'segment') throw new Error('not a segment');
-    const d = sub(segment.to, segment.from);
-    expect(norm(d)).toBeCloseTo(Math.sqrt(2 / 7), 9);
-    // Across both directions: perpendicular to [1 1 1] and to [0 1 3].
-    expect(d[0] + d[1] + d[2]).toBeCloseTo(0, 9);
-    expect(d[1] + 3 * d[2]).toBeCloseTo(0, 9);
-  });
-
+describe('the scenes of spheres', () => {
   it.each([
     [{ termoA: -2, termoB: 4, termoC: -6, termoD: -11 }, ['C', 'esfera'], 'centro C = (1, −2, 3) e raio 5'],
     [{ termoA: -2, termoB: 0, termoC: 0, termoD: 1 }, ['C'], 'só é satisfeita pelo ponto C = (1, 0, 0)'],
