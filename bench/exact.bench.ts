@@ -9,6 +9,7 @@ import { LINE_EQUATIONS } from '../src/topics/line-equations/topic.ts';
 import { LINE_POSITIONS } from '../src/topics/line-positions/topic.ts';
 import { PLANE_EQUATION } from '../src/topics/plane-equation/topic.ts';
 import { calculation as topicCalculation, type FieldTexts, type Topic } from '../src/topics/shared/topic.ts';
+import { SPHERES } from '../src/topics/spheres/topic.ts';
 import { calculation } from '../src/solver/calc19.ts';
 import { caseFields, TREES } from '../src/solver/tree.ts';
 
@@ -61,7 +62,7 @@ const SCREENS: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = [
   ['13 two lines', exactOf(LINE_POSITIONS), () => ({ ...vector('R'), ...vector('vr'), ...vector('S'), ...vector('vs') })],
   ['14 plane', exactOf(PLANE_EQUATION), () => ({ ...vector('A'), ...vector('N') })],
   ['15 conic', X.conicExact, () => terms('termoA', 'termoB', 'termoC', 'termoD', 'termoE')],
-  ['16 sphere', X.sphereExact, () => terms('termoA', 'termoB', 'termoC', 'termoD')],
+  ['16 sphere', exactOf(SPHERES), () => terms('termoA', 'termoB', 'termoC', 'termoD')],
 ];
 
 /** Every solver case, from the twelve-digit texts of all its fields to its exact line. */

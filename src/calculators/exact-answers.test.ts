@@ -5,14 +5,12 @@ import { R, reducedConic } from '../exact/index.ts';
 import { coplanaridade_vetores } from './coplanaridade-vetores.ts';
 import * as X from './exact-answers.ts';
 import { secoes_conicas } from './secoes-conicas.ts';
-import { superficies_esfericas } from './superficies-esfericas.ts';
 import type { FieldTexts, Step } from '../topics/shared/topic.ts';
 
 type Texts = readonly [string, string, string];
 const vec = (letter: string, [x, y, z]: Texts) => ({ [`x${letter}`]: x, [`y${letter}`]: y, [`z${letter}`]: z });
 const vectors = (...pairs: Array<[string, Texts]>): FieldTexts => Object.assign({}, ...pairs.map(([letter, texts]) => vec(letter, texts)));
 const conicFields = (...t: string[]) => ({ termoA: t[0]!, termoB: t[1]!, termoC: t[2]!, termoD: t[3]!, termoE: t[4]! });
-const sphereFields = (...t: string[]) => ({ termoA: t[0]!, termoB: t[1]!, termoC: t[2]!, termoD: t[3]! });
 
 const U: Texts = ['1', '2', '3'];
 const V: Texts = ['4', '5', '6'];
@@ -60,10 +58,6 @@ describe('the exact value of every screen', () => {
     ['15', X.conicExact, conicFields('1', '-1', '0', '0', '-1'), 'x² - y² = 1'],
     ['15', X.conicExact, conicFields('1', '0', '0', '-2', '0'), 'x² = 2y'],
     ['15', X.conicExact, conicFields('1,5', '1.5', '0', '0', '-1'), 'x² + y²/(2/3) = 1'],
-    ['16', X.sphereExact, sphereFields('-2', '-4', '-6', '5'), 'C = (1, 2, 3), r = 3'],
-    ['16', X.sphereExact, sphereFields('3', '0', '0', '0'), 'C = (-3/2, 0, 0), r = 3/2'],
-    ['16', X.sphereExact, sphereFields('-1', '2', '-3.5', '1.25'), 'C = (1/2, -1, 7/4), r = 7/4'],
-    ['16', X.sphereExact, sphereFields('2,5', '0', '0', '-1'), 'C = (-1, 0, 0), r = √2'],
   ];
 
   it.each(CASES)('%s: %o gives %s', (_screen, answer, fields, pt, en = pt) => {
@@ -90,8 +84,6 @@ describe('which numbers the exact value is of', () => {
     ['a value the double reads as 0 but which has 400 digits', X.vectorFromPointsExact, vectors(['A', ['1e-400', '0', '0']], ['B', ['0', '0', '0']])],
     ['no conic section', X.conicExact, conicFields('1', '1', '0', '0', '4')],
     ['a degenerate conic', X.conicExact, conicFields('1', '1', '2', '2', '2')],
-    ['no sphere', X.sphereExact, sphereFields('0', '0', '0', '4')],
-    ['a sphere of radius 0', X.sphereExact, sphereFields('0', '0', '0', '0')],
     ['a null vector has no direction', X.versorExact, vectors(['V', ['0', '-0', '0abc']])],
     ['the angle with a null vector', X.angleExact, vectors(['U', ['0', '0', '0']], ['V', V])],
     ['the projection onto a null vector', X.projectionExact, vectors(['U', U], ['V', ['0', '0', '0']])],
@@ -134,16 +126,6 @@ describe('the exact decision and the screen agree where the doubles are exact', 
       { numRuns: 500 },
     );
   });
-
-  it('whether the equation is a sphere', () => {
-    fc.assert(
-      fc.property(fc.tuple(small, small, small, small), (c) => {
-        const fields = sphereFields(...c.map(String));
-        const sphere = answerOf(superficies_esfericas(fields), 'resposta') !== 'Não é supercície esférica';
-        expect(X.sphereExact(fields, 'pt') !== null).toBe(sphere);
-      }),
-    );
-  });
 });
 
 // The screens decide "zero" with a tolerance for rounding; the exact line decides on the digits.
@@ -160,7 +142,6 @@ describe('where the exact line decides otherwise than the screen', () => {
       'CIRCUNFERÊNCIA',
       'x² + y²/(100000000000000000/100000000000000001) = 1',
     ],
-    ['an r² of 10⁻¹² makes a sphere', superficies_esfericas, X.sphereExact, sphereFields('2', '0', '0', '0.999999999999'), 'Não é supercície esférica', 'C = (-1, 0, 0), r = 1/1000000'],
   ])('%s', (_name, calculator, exact, fields, screenSays, exactSays) => {
     expect(answerOf(calculator(fields), 'resposta')).toBe(screenSays);
     expect(exact(fields, 'pt')).toBe(exactSays);

@@ -2,7 +2,7 @@
 // numbers the screen read (a field's leading number, an empty field as 0), never from its
 // roundings. Null when a number read has none (NaN or infinite), when a root has no established
 // simplest form, when an integer passes the digit limit, or when the exact decision leaves
-// nothing to show (no conic section, no sphere).
+// nothing to show (no conic section).
 import {
   angleLine,
   cosine,
@@ -14,14 +14,11 @@ import {
   named,
   norm,
   numberText,
-  pointText,
   projection,
   R,
   readFieldExact,
   reducedConic,
   conicText,
-  sphereOf,
-  together,
   unitVector,
   vectorText,
   vsub,
@@ -107,10 +104,4 @@ export const volumeExact = fromVectors(['U', 'V', 'W'], ([u, v, w]) =>
 export const conicExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD', 'termoE'], ([A, B, C, D, E]) => {
   const conic = reducedConic(A, B, C, D, E);
   return conic && conicText(conic);
-});
-
-export const sphereExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD'], ([A, B, C, D]) => {
-  const sphere = sphereOf(A, B, C, D);
-  if (!sphere) return null;
-  return together(named('C', pointText(sphere.centre)), named('r', numberText(sphere.radius)));
 });

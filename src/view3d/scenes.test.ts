@@ -3,7 +3,6 @@ import type { FieldTexts } from '../topics/shared/topic.ts';
 import { norm, sub, type V3 } from '../geometry/vector.ts';
 import { COLORS } from '../pictures/palette.ts';
 import { conicScene } from './conic.ts';
-import { GEOMETRY_SCENES } from './geometry-scenes.ts';
 import type { Scene, SceneObject } from './scene.ts';
 import { VECTOR_SCENES } from './vector-scenes.ts';
 
@@ -89,20 +88,6 @@ describe('the scenes of the vector topics', () => {
   it('gives no scene for numbers that cannot be drawn', () => {
     expect(VECTOR_SCENES.norma_vetor(texts({ xV: '1e999', yV: 0, zV: 0 }), 'pt')).toBeNull();
     expect(VECTOR_SCENES.produto_vetorial(texts({ ...U, xV: 'abc', yV: 1, zV: 1 }), 'pt')).toBeNull();
-  });
-});
-
-describe('the scenes of spheres', () => {
-  it.each([
-    [{ termoA: -2, termoB: 4, termoC: -6, termoD: -11 }, ['C', 'esfera'], 'centro C = (1, −2, 3) e raio 5'],
-    [{ termoA: -2, termoB: 0, termoC: 0, termoD: 1 }, ['C'], 'só é satisfeita pelo ponto C = (1, 0, 0)'],
-    [{ termoA: 0, termoB: 0, termoC: 0, termoD: 4 }, [], 'não representa uma superfície esférica'],
-    // 0.1² − 0.01 is rounding noise, not a sphere: the calculator says so, and only the centre is drawn.
-    [{ termoA: 0.2, termoB: 0, termoC: 0, termoD: 0.01 }, ['C'], 'C = (−0.1, 0, 0)'],
-  ])('the sphere of %o', (fields, objects, words) => {
-    const scene = GEOMETRY_SCENES.superficies_esfericas(texts(fields), 'pt')!;
-    expect(names(scene)).toEqual(objects);
-    expect(scene.description).toContain(words);
   });
 });
 
