@@ -5,6 +5,7 @@
 // line. The first calculation also builds the table of small primes that square roots are
 // simplified with; it is reported on its own.
 import * as X from '../src/calculators/exact-answers.ts';
+import { CONICS } from '../src/topics/conics/topic.ts';
 import { LINE_EQUATIONS } from '../src/topics/line-equations/topic.ts';
 import { LINE_POSITIONS } from '../src/topics/line-positions/topic.ts';
 import { PLANE_EQUATION } from '../src/topics/plane-equation/topic.ts';
@@ -61,7 +62,7 @@ const SCREENS: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = [
   ['12 line direction', exactOf(LINE_EQUATIONS), () => ({ ...vector('R'), ...vector('vr') })],
   ['13 two lines', exactOf(LINE_POSITIONS), () => ({ ...vector('R'), ...vector('vr'), ...vector('S'), ...vector('vs') })],
   ['14 plane', exactOf(PLANE_EQUATION), () => ({ ...vector('A'), ...vector('N') })],
-  ['15 conic', X.conicExact, () => terms('termoA', 'termoB', 'termoC', 'termoD', 'termoE')],
+  ['15 conic', exactOf(CONICS), () => terms('termoA', 'termoB', 'termoC', 'termoD', 'termoE')],
   ['16 sphere', exactOf(SPHERES), () => terms('termoA', 'termoB', 'termoC', 'termoD')],
 ];
 

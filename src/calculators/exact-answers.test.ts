@@ -1,16 +1,13 @@
 // The exact line of each topic screen: the answer key's value of the numbers the screen read.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { R, reducedConic } from '../exact/index.ts';
 import { coplanaridade_vetores } from './coplanaridade-vetores.ts';
 import * as X from './exact-answers.ts';
-import { secoes_conicas } from './secoes-conicas.ts';
 import type { FieldTexts, Step } from '../topics/shared/topic.ts';
 
 type Texts = readonly [string, string, string];
 const vec = (letter: string, [x, y, z]: Texts) => ({ [`x${letter}`]: x, [`y${letter}`]: y, [`z${letter}`]: z });
 const vectors = (...pairs: Array<[string, Texts]>): FieldTexts => Object.assign({}, ...pairs.map(([letter, texts]) => vec(letter, texts)));
-const conicFields = (...t: string[]) => ({ termoA: t[0]!, termoB: t[1]!, termoC: t[2]!, termoD: t[3]!, termoE: t[4]! });
 
 const U: Texts = ['1', '2', '3'];
 const V: Texts = ['4', '5', '6'];
@@ -53,11 +50,6 @@ describe('the exact value of every screen', () => {
     ['10', X.areaExact, vectors(['U', U], ['V', ['2', '4', '6']]), '‖u x v‖ = 0'],
     ['11', X.volumeExact, vectors(['U', ['1', '0', '0']], ['V', ['0', '1', '0']], ['W', ['0', '0', '7']]), 'V = 7/6'],
     ['11', X.volumeExact, vectors(['U', U], ['V', V], ['W', ['7', '8', '10']]), 'V = 1/2'],
-    ['15', X.conicExact, conicFields('1', '1', '0', '0', '-4'), 'x² + y² = 4'],
-    ['15', X.conicExact, conicFields('4', '9', '-8', '36', '4'), '(x - 1)²/9 + (y + 2)²/4 = 1'],
-    ['15', X.conicExact, conicFields('1', '-1', '0', '0', '-1'), 'x² - y² = 1'],
-    ['15', X.conicExact, conicFields('1', '0', '0', '-2', '0'), 'x² = 2y'],
-    ['15', X.conicExact, conicFields('1,5', '1.5', '0', '0', '-1'), 'x² + y²/(2/3) = 1'],
   ];
 
   it.each(CASES)('%s: %o gives %s', (_screen, answer, fields, pt, en = pt) => {
@@ -82,8 +74,6 @@ describe('which numbers the exact value is of', () => {
     ['an infinite field', X.vectorProductExact, vectors(['U', ['1e400', '0', '0']], ['V', ['0', '1', '0']])],
     ['an integer past 40 digits', X.normExact, vectors(['V', ['1e-40', '0', '0']])],
     ['a value the double reads as 0 but which has 400 digits', X.vectorFromPointsExact, vectors(['A', ['1e-400', '0', '0']], ['B', ['0', '0', '0']])],
-    ['no conic section', X.conicExact, conicFields('1', '1', '0', '0', '4')],
-    ['a degenerate conic', X.conicExact, conicFields('1', '1', '2', '2', '2')],
     ['a null vector has no direction', X.versorExact, vectors(['V', ['0', '-0', '0abc']])],
     ['the angle with a null vector', X.angleExact, vectors(['U', ['0', '0', '0']], ['V', V])],
     ['the projection onto a null vector', X.projectionExact, vectors(['U', U], ['V', ['0', '0', '0']])],
@@ -108,24 +98,6 @@ describe('the exact decision and the screen agree where the doubles are exact', 
       }),
     );
   });
-
-  it('the kind of conic section', () => {
-    const KINDS: Record<string, string | undefined> = {
-      'NÃO É UMA SEÇÃO CÔNICA': undefined,
-      PARÁBOLA: 'parabola',
-      CIRCUNFERÊNCIA: 'circle',
-      ELIPSE: 'ellipse',
-      HIPÉRBOLE: 'hyperbola',
-    };
-    fc.assert(
-      fc.property(fc.tuple(small, small, small, small, small), (c) => {
-        const kind = answerOf(secoes_conicas(conicFields(...c.map(String))), 'resposta')!;
-        const [A, B, C, D, E] = c.map((n) => R.rational(n)) as [R.Rational, R.Rational, R.Rational, R.Rational, R.Rational];
-        expect(reducedConic(A, B, C, D, E)?.kind).toBe(KINDS[kind]);
-      }),
-      { numRuns: 500 },
-    );
-  });
 });
 
 // The screens decide "zero" with a tolerance for rounding; the exact line decides on the digits.
@@ -133,15 +105,6 @@ describe('where the exact line decides otherwise than the screen', () => {
   const TINY_DET = vectors(['U', ['1', '1', '0']], ['V', ['1', '1.000000000001', '0']], ['W', ['0', '0', '1']]);
   it.each([
     ['a determinant of 10⁻¹² is not zero', coplanaridade_vetores, X.coplanarityExact, TINY_DET, 'Os vetores são coplanares', 'det = 1/1000000000000, não coplanares'],
-    ['an F of 10⁻¹² makes a circle', secoes_conicas, X.conicExact, conicFields('1', '1', '2', '2', '1.999999999999'), 'NÃO É UMA SEÇÃO CÔNICA', '(x + 1)² + (y + 1)² = 1/1000000000000'],
-    [
-      'A and B that one double holds are not equal',
-      secoes_conicas,
-      X.conicExact,
-      conicFields('1', '1.00000000000000001', '0', '0', '-1'),
-      'CIRCUNFERÊNCIA',
-      'x² + y²/(100000000000000000/100000000000000001) = 1',
-    ],
   ])('%s', (_name, calculator, exact, fields, screenSays, exactSays) => {
     expect(answerOf(calculator(fields), 'resposta')).toBe(screenSays);
     expect(exact(fields, 'pt')).toBe(exactSays);

@@ -1,8 +1,7 @@
 // The exact value of each topic screen's result, as an answer key writes it: computed from the
 // numbers the screen read (a field's leading number, an empty field as 0), never from its
 // roundings. Null when a number read has none (NaN or infinite), when a root has no established
-// simplest form, when an integer passes the digit limit, or when the exact decision leaves
-// nothing to show (no conic section).
+// simplest form, or when an integer passes the digit limit.
 import {
   angleLine,
   cosine,
@@ -17,8 +16,6 @@ import {
   projection,
   R,
   readFieldExact,
-  reducedConic,
-  conicText,
   unitVector,
   vectorText,
   vsub,
@@ -26,7 +23,7 @@ import {
   type Vec3Exact,
 } from '../exact/index.ts';
 import type { Lang } from '../lang.ts';
-import { field, type FieldTexts } from '../topics/shared/topic.ts';
+import type { FieldTexts } from '../topics/shared/topic.ts';
 import { texts3 } from '../topics/shared/fields.ts';
 
 /** The exact line of a topic's result from its field texts, or null when it has none. */
@@ -48,17 +45,6 @@ function fromVectors<const L extends readonly string[]>(
     const vectors = letters.map((letter) => readAll(texts3(fields, letter)));
     if (!vectors.every((vector) => vector !== null)) return null;
     return compute(vectors as unknown as Exacts<L, Vec3Exact>, lang);
-  };
-}
-
-/** The answer from the numbers of the given fields. */
-function fromNumbers<const L extends readonly string[]>(
-  names: L,
-  compute: (numbers: Exacts<L, Rational>) => string | null,
-): ExactAnswer {
-  return (fields) => {
-    const numbers = readAll(names.map((name) => field(fields, name)));
-    return numbers && compute(numbers as unknown as Exacts<L, Rational>);
   };
 }
 
@@ -100,8 +86,3 @@ const SIXTH = R.rational(1, 6);
 export const volumeExact = fromVectors(['U', 'V', 'W'], ([u, v, w]) =>
   named('V', exactText(R.mul(SIXTH, R.absolute(det3(u, v, w))))),
 );
-
-export const conicExact = fromNumbers(['termoA', 'termoB', 'termoC', 'termoD', 'termoE'], ([A, B, C, D, E]) => {
-  const conic = reducedConic(A, B, C, D, E);
-  return conic && conicText(conic);
-});

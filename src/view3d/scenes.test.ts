@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FieldTexts } from '../topics/shared/topic.ts';
-import { norm, sub, type V3 } from '../geometry/vector.ts';
+import { norm, type V3 } from '../geometry/vector.ts';
 import { COLORS } from '../pictures/palette.ts';
-import { conicScene } from './conic.ts';
 import type { Scene, SceneObject } from './scene.ts';
 import { VECTOR_SCENES } from './vector-scenes.ts';
 
@@ -24,11 +23,6 @@ const arrow = (object: SceneObject) => {
   const shape = object.shapes[0]!;
   if (shape.kind !== 'arrow') throw new Error(`${object.name} is not a vector`);
   return shape;
-};
-const dotAt = (object: SceneObject) => {
-  const shape = object.shapes[0]!;
-  if (shape.kind !== 'dot') throw new Error(`${object.name} is not a point`);
-  return shape.at;
 };
 const closeTo = (a: V3, b: V3) => a.forEach((x, i) => expect(x).toBeCloseTo(b[i]!, 9));
 
@@ -88,58 +82,5 @@ describe('the scenes of the vector topics', () => {
   it('gives no scene for numbers that cannot be drawn', () => {
     expect(VECTOR_SCENES.norma_vetor(texts({ xV: '1e999', yV: 0, zV: 0 }), 'pt')).toBeNull();
     expect(VECTOR_SCENES.produto_vetorial(texts({ ...U, xV: 'abc', yV: 1, zV: 1 }), 'pt')).toBeNull();
-  });
-});
-
-describe('the graph of a conic', () => {
-  const coefficients = (A: number, B: number, C: number, D: number, E: number) => texts({ termoA: A, termoB: B, termoC: C, termoD: D, termoE: E });
-  const residue = ([A, B, C, D, E]: number[], [x, y]: V3) => A! * x * x + B! * y * y + C! * x + D! * y + E!;
-
-  it.each([
-    ['ellipse', [1, 4, -2, 0, -3], ['centro', 'conica', 'focos'], 'elipse de centro C = (1, 0)'],
-    ['circle', [1, 1, 0, 0, -4], ['centro', 'conica'], 'circunferência de centro C = (0, 0) e raio 2'],
-    ['hyperbola', [1, -4, -2, 8, -7], ['centro', 'conica', 'focos'], 'hipérbole de centro C = (1, 1)'],
-    ['parabola', [1, 0, -2, -4, 9], ['centro', 'conica', 'focos'], 'parábola de vértice V = (1, 2) e foco F = (1, 3)'],
-    ['sideways parabola', [0, 2, 4, 0, 0], ['centro', 'conica', 'focos'], 'parábola de vértice V = (0, 0) e foco F = (−0.5, 0)'],
-  ])('a %s: every drawn point satisfies the equation', (_, abcde, objects, words) => {
-    const scene = conicScene(coefficients(...(abcde as [number, number, number, number, number])), 'pt')!;
-    expect(scene.kind).toBe('plane');
-    expect(names(scene)).toEqual(objects);
-    expect(scene.description).toContain(words);
-    const paths = named(scene, 'conica').shapes.filter((shape) => shape.kind === 'path');
-    expect(paths.length).toBeGreaterThan(0);
-    for (const path of paths) {
-      for (const p of path.kind === 'path' ? path.points : []) expect(Math.abs(residue(abcde, p))).toBeLessThan(1e-6 * (1 + p[0] * p[0] + p[1] * p[1]));
-    }
-  });
-
-  it('puts the foci where their defining distances hold', () => {
-    const ellipse = conicScene(coefficients(1, 4, -2, 0, -3), 'en')!;
-    // (x − 1)²/4 + y² = 1: a = 2, b = 1, foci at 1 ± √3.
-    const foci = named(ellipse, 'focos').shapes.map((shape) => (shape.kind === 'dot' ? shape.at : [NaN, NaN, NaN]));
-    expect(foci.map((f) => f[0]).sort()).toEqual([1 - Math.sqrt(3), 1 + Math.sqrt(3)].sort());
-    // The parabola x² − 2x − 4y + 9 = 0: each point as far from the focus (1, 3) as from the directrix y = 1.
-    const parabola = conicScene(coefficients(1, 0, -2, -4, 9), 'en')!;
-    const focus = dotAt(named(parabola, 'focos'));
-    const arc = named(parabola, 'conica').shapes[0]!;
-    for (const p of arc.kind === 'path' ? arc.points : []) expect(norm(sub(p, focus))).toBeCloseTo(p[1] - 1, 6);
-  });
-
-  it.each([
-    ['a point', [1, 1, 0, 0, 0], 'só o ponto (0, 0)', 1],
-    ['two crossing lines', [1, -1, 0, 0, 0], 'duas retas que se cortam em (0, 0)', 2],
-    ['two parallel lines', [1, 0, 0, 0, -4], 'as retas x = −2 e x = 2', 2],
-    ['one line', [0, 0, 1, 1, -2], 'a reta x + y − 2 = 0', 1],
-    ['no point', [1, 1, 0, 0, 1], 'nenhum ponto', 0],
-    ['the whole plane', [0, 0, 0, 0, 0], 'todos os pontos do plano', 0],
-  ])('no conic: %s is drawn as what exists', (_, abcde, words, shapes) => {
-    const scene = conicScene(coefficients(...(abcde as [number, number, number, number, number])), 'pt')!;
-    expect(scene.description).toContain(words);
-    expect(scene.objects.flatMap((object) => object.shapes)).toHaveLength(shapes);
-  });
-
-  it('says the equation, and gives no scene for a coefficient that is not a number', () => {
-    expect(conicScene(coefficients(1, 4, -2, 0, -3), 'en')!.caption).toBe('x² + 4y² − 2x − 3 = 0: ellipse');
-    expect(conicScene(texts({ termoA: 'x', termoB: 1, termoC: 0, termoD: 0, termoE: 1 }), 'en')).toBeNull();
   });
 });
