@@ -15,7 +15,7 @@ describe('the decisions at their edges: exactly zero, one unit in the twelfth di
   test.each([
     ['F exactly zero, A and B of one sign', ['1', '1', '0.2', '0.2', '0.02'], { kind: 'point' }, 'none'],
     ['F exactly zero, A and B of opposite signs', ['1', '-1', '0.2', '0.2', '0'], { kind: 'crossing' }, 'none'],
-    // Called zero by a tolerance of 10⁻⁹ once: now the small circle it is.
+    // Within 10⁻⁹ of zero, and yet a circle of radius 10⁻⁶.
     ['F of 10⁻¹²', ['1', '1', '2', '2', '1.999999999999'], { kind: 'circle' }, 'circle'],
     ['F of −10⁻¹²', ['1', '1', '2', '2', '2.000000000001'], { kind: 'empty' }, 'none'],
     // The doubles leave F = 3.47e-18 > 0 either way; the sign of F is the exact one.
@@ -60,7 +60,7 @@ describe('the exact value: the reduced equation', () => {
     [['1', '1', '0', '0', '4'], 'NÃO É UMA SEÇÃO CÔNICA', null],
     [['1', '1', '2', '2', '2'], 'NÃO É UMA SEÇÃO CÔNICA', null],
     [['1', '1', '0', '0', 'abc'], 'NÃO É UMA SEÇÃO CÔNICA', null],
-    // Without an exact value the doubles decide as they always have: F = −∞ leaves A/F = B/F = −0.
+    // Without an exact value the doubles decide: F = −∞ leaves A/F = B/F = −0, equal quotients.
     [['1', '1', '0', '0', '1e400'], 'CIRCUNFERÊNCIA', null],
     // 10⁻⁴⁰⁰ x² makes another conic exactly than the parabola the answer names: no exact value.
     [['1e-400', '1', '1', '0', '1'], 'PARÁBOLA', null],
@@ -81,7 +81,7 @@ describe('the answer, the exact value and the graph name one conic', () => {
     parabola: 'parabola', circle: 'circle', ellipse: 'ellipse', hyperbola: 'hyperbola',
   };
   // Tenths, and coefficients that complete the squares to F = 0 or make A = B: the cases that
-  // rounding used to blur.
+  // rounding blurs.
   const tenth = fc.integer({ min: -30, max: 30 });
   const data = fc.tuple(tenth, tenth, tenth, tenth, tenth, fc.constantFrom('any', 'A = B', 'F = 0')).map(([a, b, c, d, e, shape]) => {
     const B = shape === 'A = B' ? a : b;

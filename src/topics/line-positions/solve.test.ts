@@ -17,7 +17,7 @@ describe('the decisions at their edges: exactly zero, one unit in the twelfth di
   // R, vr, S, vs: whether the directions are parallel, and the position.
   test.each<[string, Triple, Triple, Triple, Triple, boolean, string]>([
     ['directions exactly parallel, ratios 0.1, 0.1 and 0.09999999999999999', O, ['0.1', '0.2', '0.3'], ['1', '0', '0'], ['1', '2', '3'], true, 'parallel'],
-    // Parallel to within 10⁻⁹ once: now two lines that do not meet.
+    // Parallel to within 10⁻⁹, and yet two lines that do not meet.
     ['directions one unit in the twelfth digit off parallel', O, ['0.1', '0.2', '0.3'], ['1', '0', '0'], ['1', '2', '3.00000000001'], false, 'skew'],
     ['a NaN direction is parallel to nothing', O, ['abc', '2', '3'], ['1', '0', '0'], ['1', '2', '3'], false, 'skew'],
     ['S exactly on r', ['0.1', '0.2', '0.3'], ['1', '2', '3'], ['0.4', '0.8', '1.2'], ['2', '4', '6'], true, 'coincident'],
@@ -29,7 +29,7 @@ describe('the decisions at their edges: exactly zero, one unit in the twelfth di
     // Each decision is exact when the numbers it depends on are: the directions here, not R.
     ['directions exactly parallel beside a NaN point', ['abc', '0', '0'], ['0.1', '0.2', '0.3'], ['1', '0', '0'], ['1', '2', '3'], true, 'parallel'],
     ['directions off parallel beside a NaN point', ['abc', '0', '0'], ['0.1', '0.2', '0.3'], ['1', '0', '0'], ['1', '2', '3.00000000001'], false, 'skew'],
-    // A product past the doubles' range no longer decides: 10²⁰⁰·10²⁰⁰ is no NaN exactly.
+    // Products past the doubles' range: 10²⁰⁰·10²⁰⁰ is Infinity in doubles, 10⁴⁰⁰ exactly.
     ['points and directions past the range of a product', O, ['1e200', '1e200', '0'], ['1e200', '1e200', '0'], ['1e200', '1e200', '0'], true, 'coincident'],
     ['a meeting point past the range of a product', O, ['1e200', '0', '0'], ['1e200', '0', '0'], ['0', '1e200', '0'], false, 'concurrent'],
   ])('%s', (_case, R, vr, S, vs, parallel, position) => {
@@ -117,7 +117,7 @@ describe('the answer, the exact value and the scene name one position', () => {
   const text = (v: readonly number[], nudge = 0): Triple => [String(v[0]! / 10), String(v[1]! / 10), String(v[2]! / 10 + nudge)];
   const along = (p: readonly number[], t: number, v: readonly number[]) => p.map((c, i) => c + t * v[i]!);
   // Often parallel, through one point or on one plane, or one of these nudged in the eleventh
-  // digit: the cases that rounding used to blur.
+  // digit: the cases that rounding blurs.
   const data = fc
     .tuple(vector, nonZero, nonZero, vector, fc.constantFrom('any', 'parallel', 'coincident', 'concurrent'), fc.constantFrom(-2, -1, 2, 3), fc.constantFrom(0, 1e-11))
     .map(([R, vr, w, S, shape, t, nudge]) => {

@@ -24,7 +24,7 @@ const PLANE: PointAndDirection = {
 
 const signed = (value: number) => sinal_str(sinal_num(value), value);
 
-/** −n·A, summed as the equation has always been written. */
+/** −n·A, summed (a·x + b·y) + c·z: the order fixes the shown constant's last digits. */
 const constantTerm = (A: Vec3, [a, b, c]: Vec3) => -((a * A[0] + b * A[1]) + c * A[2]);
 
 /** The equation's text for the normal n and the constant term d. */

@@ -17,7 +17,7 @@ describe('sphere or not at the edges: r² exactly zero, one unit in the twelfth 
   test.each([
     ['r² exactly 0, where the doubles leave 1.7e-18', ['0.2', '0', '0', '0.01'], 'point', ['C']],
     ['r² exactly 0 in the doubles too', ['0', '0', '0', '0'], 'point', ['C']],
-    // Called zero by a tolerance of 10⁻⁹ once: now a sphere, and nothing at all on the other side.
+    // Within 10⁻⁹ of zero: a sphere of radius 10⁻⁶ on one side, nothing at all on the other.
     ['r² of 10⁻¹²', ['2', '0', '0', '0.999999999999'], 'sphere', ['C', 'esfera']],
     ['r² of −10⁻¹²', ['2', '0', '0', '1.000000000001'], 'none', []],
     // r² = 10⁻²⁰ exactly, where the doubles leave 1.7e-18 of the other sign's noise.
@@ -30,7 +30,7 @@ describe('sphere or not at the edges: r² exactly zero, one unit in the twelfth 
   });
 
   test.each([
-    // NaN counts as a sphere, as it always has, and shows as such; there is nothing to draw.
+    // NaN is never ≤ 0: a sphere, shown as such, with nothing to draw.
     ['a NaN r²', ['abc', '0', '0', '1'], 'sphere'],
     ['an infinite r²', ['1e999', '0', '0', '1'], 'sphere'],
     ['an r² of −∞', ['0', '0', '0', '1e999'], 'none'],

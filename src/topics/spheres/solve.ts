@@ -1,8 +1,8 @@
 // The completed squares of x² + y² + z² + A·x + B·y + C·z + D = 0: the half-coefficients and r²
 // as the screen shows them, in doubles, and what the equation is (a sphere for r² > 0, its centre
 // alone for r² = 0, nothing for r² < 0), decided on the exact values of the typed numbers; only
-// where one has none (NaN, an infinity, an absurd length) on the double r², where NaN counts as a
-// sphere, as it always has, and shows as such.
+// where one has none (NaN, an infinity, an absurd length) on the double r², where NaN, never ≤ 0,
+// counts as a sphere and shows as such.
 import { R, readFieldExact, sphereSquares, type Rational, type SphereSquares } from '../../exact/index.ts';
 import { vaziobotazero, verificacampovazio } from '../../numeric/index.ts';
 import { allFinite } from '../shared/fields.ts';

@@ -121,7 +121,7 @@ const CASES: Array<[string, string[], string, string, string]> = [
   // the point (−0.1, 0, 0), not a sphere.
   ['r² exactly 0 whatever the doubles leave', ['0.2', '0', '0', '0.01'], 'Não é supercície esférica', '0', 'Como r<sup>2</sup> é menor ou igual a zero, <b>essa equação não representa uma superfície esférica.</b>'],
   ['r² exactly 0 on three axes', ['0.2', '0.2', '0.2', '0.03'], 'Não é supercície esférica', '0', 'Como r<sup>2</sup> é menor ou igual a zero, <b>essa equação não representa uma superfície esférica.</b>'],
-  // Called zero by a tolerance of 10⁻⁹ once: now the sphere of radius 10⁻⁶ it is.
+  // Within 10⁻⁹ of zero, and yet a sphere of radius 10⁻⁶.
   ['r² of 10⁻¹² is a sphere', ['2', '0', '0', '0.999999999999'], '(x + 1.0)² + (y + 0.0)² + (z + 0.0)² = 0.0', '0', '{x - (-1)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 0'],
 ];
 
