@@ -15,9 +15,9 @@ export type ConicCoefficients = readonly [number, number, number, number, number
 /** What the equation's points are, as decided by whoever read it. */
 export type ConicLocus =
   /** A and B non-zero, F ≠ 0 after completing the squares: A·X² + B·Y² = F. */
-  | { kind: 'ellipse' | 'circle' }
+  | { kind: 'ellipse' | 'circle'; F: number }
   /** Opening along the axis whose square has the sign of F. */
-  | { kind: 'hyperbola'; alongX: boolean }
+  | { kind: 'hyperbola'; alongX: boolean; F: number }
   /** A·X² + B·Y² = F with both A/F and B/F negative: no point. */
   | { kind: 'empty' }
   /** F = 0: A and B of one sign leave the centre alone, of opposite signs two crossing lines. */
@@ -84,15 +84,12 @@ function samples(n: number, s0: number, s1: number, f: (s: number) => V3): V3[] 
   return Array.from({ length: n + 1 }, (_, i) => f(s0 + ((s1 - s0) * i) / n));
 }
 
-/** The completed squares A·(x − h)² + B·(y − k)² = F, for A and B both non-zero. */
-function squares([A, B, C, D, E]: ConicCoefficients) {
-  const F = (C * C) / (4 * A) + (D * D) / (4 * B) - E;
-  return { F, c: at(-C / (2 * A), -D / (2 * B)) };
-}
+/** The centre (h, k) of the completed squares A·(x − h)² + B·(y − k)² = F, for A and B both non-zero. */
+const centreOf = ([A, B, C, D]: ConicCoefficients): V3 => at(-C / (2 * A), -D / (2 * B));
 
-function ring(coefficients: ConicCoefficients, circle: boolean, t: Texts): Drawn {
+function ring(coefficients: ConicCoefficients, F: number, circle: boolean, t: Texts): Drawn {
   const [A, B] = coefficients;
-  const { F, c } = squares(coefficients);
+  const c = centreOf(coefficients);
   const [h, k] = c;
   const [a2, b2] = [F / A, F / B];
   const [a, b] = [Math.sqrt(a2), Math.sqrt(b2)];
@@ -103,9 +100,9 @@ function ring(coefficients: ConicCoefficients, circle: boolean, t: Texts): Drawn
   return { kind: 'ellipse', objects: [path, centre(c), foci(fs)], words: t.ellipse(pair(c), num(a), num(b), fociWords(fs, t)) };
 }
 
-function hyperbola(coefficients: ConicCoefficients, alongX: boolean, t: Texts): Drawn {
+function hyperbola(coefficients: ConicCoefficients, F: number, alongX: boolean, t: Texts): Drawn {
   const [A, B] = coefficients;
-  const { F, c } = squares(coefficients);
+  const c = centreOf(coefficients);
   const [h, k] = c;
   const [a2, b2] = [F / A, F / B];
   const a = Math.sqrt(Math.abs(alongX ? a2 : b2));
@@ -126,7 +123,7 @@ function hyperbola(coefficients: ConicCoefficients, alongX: boolean, t: Texts): 
 
 function crossing(coefficients: ConicCoefficients, t: Texts): Drawn {
   const [A, B] = coefficients;
-  const { c } = squares(coefficients);
+  const c = centreOf(coefficients);
   const [h, k] = c;
   const m = Math.sqrt(-A / B);
   const size = Math.max(1, Math.abs(h), Math.abs(k));
@@ -189,11 +186,11 @@ function draw(coefficients: ConicCoefficients, locus: ConicLocus, t: Texts): Dra
   switch (locus.kind) {
     case 'ellipse':
     case 'circle':
-      return ring(coefficients, locus.kind === 'circle', t);
+      return ring(coefficients, locus.F, locus.kind === 'circle', t);
     case 'hyperbola':
-      return hyperbola(coefficients, locus.alongX, t);
+      return hyperbola(coefficients, locus.F, locus.alongX, t);
     case 'point': {
-      const { c } = squares(coefficients);
+      const c = centreOf(coefficients);
       return { kind: 'point', objects: [curve([{ kind: 'dot', at: c }])], words: t.point(pair(c)) };
     }
     case 'crossing':

@@ -65,6 +65,12 @@ describe('the graph of a conic', () => {
     expect(scene!.objects.flatMap((object) => object.shapes)).toHaveLength(shapes);
   });
 
+  test('a curve decided on an F whose doubles are noise of the other sign is drawn with the F decided', () => {
+    // F = −10⁻²⁰ exactly, 4.3e-19 in doubles: y² − (x + 0.05)² = 10⁻²⁰, opening along y.
+    const scene = graph([1, -1, 0.1, 0, '0.00250000000000000001']);
+    expect(scene!.description).toContain('hipérbole de centro C = (−0.05, 0), vértices a 1e-10 do centro, focos F1 = (−0.05, −1.4e-10)');
+  });
+
   test('says the equation, and gives no scene for a coefficient that is not a finite number', () => {
     expect(graph([1, 4, -2, 0, -3], 'en')!.caption).toBe('x² + 4y² − 2x − 3 = 0: ellipse');
     expect(graph(['x', 1, 0, 0, 1], 'en')).toBeNull();

@@ -31,23 +31,30 @@ const FOUR = R.rational(4);
 /** F = 0: the centre alone when A and B have one sign, two crossing lines otherwise. */
 const degenerate = (A: number, B: number): ConicLocus => ({ kind: A > 0 === B > 0 ? 'point' : 'crossing' });
 
+/** F in doubles, as the graph is drawn with it. */
+const doubleF = ([A, B, C, D, E]: ConicCoefficients) => (C * C) / (4 * A) + (D * D) / (4 * B) - E;
+
 function centralExact([A, B, C, D, E]: Five<Rational>, doubles: ConicCoefficients): ConicLocus {
   const F = R.sub(R.add(R.div(R.mul(C, C), R.mul(FOUR, A)), R.div(R.mul(D, D), R.mul(FOUR, B))), E);
   if (R.isZero(F)) return degenerate(doubles[0], doubles[1]);
   const [p, q] = [R.sign(F) * R.sign(A), R.sign(F) * R.sign(B)];
   if (p < 0 && q < 0) return { kind: 'empty' };
-  if (p !== q) return { kind: 'hyperbola', alongX: p > 0 };
+  // Where the doubles' F is rounding noise of the wrong sign, the curve is drawn with the double nearest F.
+  const drawn = doubleF(doubles);
+  const Fd = Math.sign(drawn) === R.sign(F) ? drawn : R.toNumber(F);
+  if (p !== q) return { kind: 'hyperbola', alongX: p > 0, F: Fd };
   // F/A = F/B exactly when A = B.
-  return { kind: R.equals(A, B) ? 'circle' : 'ellipse' };
+  return { kind: R.equals(A, B) ? 'circle' : 'ellipse', F: Fd };
 }
 
-function centralDouble([A, B, C, D, E]: ConicCoefficients): ConicLocus {
-  const F = (C * C) / (4 * A) + (D * D) / (4 * B) - E;
+function centralDouble(doubles: ConicCoefficients): ConicLocus {
+  const [A, B] = doubles;
+  const F = doubleF(doubles);
   if (F === 0) return degenerate(A, B);
   const [p, q] = [A / F, B / F];
   if (s(p) === '-' && s(q) === '-') return { kind: 'empty' };
-  if (s(p) !== s(q)) return { kind: 'hyperbola', alongX: p > 0 };
-  return { kind: p === q ? 'circle' : 'ellipse' };
+  if (s(p) !== s(q)) return { kind: 'hyperbola', alongX: p > 0, F };
+  return { kind: p === q ? 'circle' : 'ellipse', F };
 }
 
 const ROOTS: Record<-1 | 0 | 1, 0 | 1 | 2> = { [-1]: 0, 0: 1, 1: 2 };

@@ -63,6 +63,8 @@ describe('the scene: the sphere, its centre alone, or nothing', () => {
     [['-2', '0', '0', '1'], ['C'], 'só é satisfeita pelo ponto C = (1, 0, 0)'],
     [['0', '0', '0', '4'], [], 'não representa uma superfície esférica'],
     [['0.2', '0', '0', '0.01'], ['C'], 'C = (−0.1, 0, 0)'],
+    // r² = −10⁻²⁰ exactly, +1.7e-18 in doubles: the words give the r² that decided.
+    [['0.2', '0', '0', '0.01000000000000000001'], [], 'r² = −1e-20 não é positivo'],
   ])('the sphere of %j', (texts, objects, words) => {
     const scene = press(texts).scene();
     expect(names(scene)).toEqual(objects);

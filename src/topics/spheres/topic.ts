@@ -1,7 +1,7 @@
 // The spherical surface: completes the squares of x² + y² + z² + A·x + B·y + C·z + D = 0 into
 // (x + a)² + (y + b)² + (z + c)² = r² and explains the derivation; exactly, the centre and the
 // radius of a sphere.
-import { named, numberText, pointText, S, together } from '../../exact/index.ts';
+import { named, numberText, pointText, R, S, together } from '../../exact/index.ts';
 import { arredonda1, number_to_text as txt, round_thousandths, sinal_num, sinal_str } from '../../numeric/index.ts';
 import { GEOMETRY_VIEWS, sphereView } from '../../view3d/geometry-scenes.ts';
 import { drawableOrNull, type Scene } from '../../view3d/scene.ts';
@@ -109,10 +109,15 @@ function write(result: SpheresResult, t: Texts): Step[] {
   return [...steps, { explain: explanation(result, answer, t) }];
 }
 
+/** r² as drawn: the doubles' own, unless it is rounding noise of another sign than the exact r² that decided. */
+function drawnR2({ r2, exact }: Completed): number {
+  return exact && Math.sign(r2) !== R.sign(exact.radiusSquared) ? R.toNumber(exact.radiusSquared) : r2;
+}
+
 const SCENES: Record<SurfaceKind, (result: Completed, lang: Lang) => Scene> = {
-  sphere: (result, lang) => sphereView(centreOf(result), Math.sqrt(result.r2), lang),
+  sphere: (result, lang) => sphereView(centreOf(result), Math.sqrt(drawnR2(result)), lang),
   point: (result, lang) => GEOMETRY_VIEWS.centreOnly(centreOf(result), lang),
-  none: (result, lang) => GEOMETRY_VIEWS.noSphere(result.r2, lang),
+  none: (result, lang) => GEOMETRY_VIEWS.noSphere(drawnR2(result), lang),
 };
 
 export const SPHERES: Topic<SpheresResult> = {
