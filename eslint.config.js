@@ -26,4 +26,16 @@ export default tseslint.config(
       }],
     },
   },
+  {
+    // The live view draws what a topic's result hands it: it neither reads fields nor decides.
+    files: ['src/view3d/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { regex: '(^|/)(tools|server)/', message: 'The app imports nothing from tools/ or server/.' },
+          { regex: '(^|/)(topics|calculators|solver)/', message: 'A scene is built from a result: the view imports no topic or solver.' },
+        ],
+      }],
+    },
+  },
 );

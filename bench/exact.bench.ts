@@ -4,8 +4,24 @@
 // solver that is the whole press: the case's result, its answer and explanation, and its exact
 // line. The first calculation also builds the table of small primes that square roots are
 // simplified with; it is reported on its own.
-import * as X from '../src/calculators/exact-answers.ts';
-import type { FieldTexts } from '../src/topics/shared/topic.ts';
+import ANGLE from '../src/topics/angle/topic.ts';
+import CONICS from '../src/topics/conics/topic.ts';
+import COPLANARITY from '../src/topics/coplanarity/topic.ts';
+import LINE_EQUATIONS from '../src/topics/line-equations/topic.ts';
+import LINE_POSITIONS from '../src/topics/line-positions/topic.ts';
+import MIXED_PRODUCT from '../src/topics/mixed-product/topic.ts';
+import NORM from '../src/topics/norm/topic.ts';
+import PARALLELOGRAM_AREA from '../src/topics/parallelogram-area/topic.ts';
+import PLANE_EQUATION from '../src/topics/plane-equation/topic.ts';
+import PROJECTION from '../src/topics/projection/topic.ts';
+import SCALAR_PRODUCT from '../src/topics/scalar-product/topic.ts';
+import { calculation as topicCalculation, type FieldTexts, type Topic } from '../src/topics/shared/topic.ts';
+import SPHERES from '../src/topics/spheres/topic.ts';
+import TETRAHEDRON_VOLUME from '../src/topics/tetrahedron-volume/topic.ts';
+import UNIT_VECTOR from '../src/topics/unit-vector/topic.ts';
+import VECTOR_FROM_POINTS from '../src/topics/vector-from-points/topic.ts';
+import VECTOR_PRODUCT from '../src/topics/vector-product/topic.ts';
+import type { Lang } from '../src/lang.ts';
 import { calculation } from '../src/solver/calc19.ts';
 import { caseFields, TREES } from '../src/solver/cases.ts';
 
@@ -39,28 +55,33 @@ function twelveDigits(): string {
 const vector = (letter: string) => ({ [`x${letter}`]: twelveDigits(), [`y${letter}`]: twelveDigits(), [`z${letter}`]: twelveDigits() });
 const terms = (...names: string[]) => Object.fromEntries(names.map((n) => [n, twelveDigits()]));
 
-const SCREENS: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = [
-  ['01 vector from two points', X.vectorFromPointsExact, () => ({ ...vector('A'), ...vector('B') })],
-  ['02 norm', X.normExact, () => vector('V')],
-  ['03 unit vector', X.versorExact, () => vector('V')],
-  ['04 coplanarity', X.coplanarityExact, () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
-  ['05 scalar product', X.scalarProductExact, () => ({ ...vector('U'), ...vector('V') })],
-  ['06 vector product', X.vectorProductExact, () => ({ ...vector('U'), ...vector('V') })],
-  ['07 mixed product', X.mixedProductExact, () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
-  ['08 angle', X.angleExact, () => ({ ...vector('U'), ...vector('V') })],
-  ['09 projection', X.projectionExact, () => ({ ...vector('U'), ...vector('V') })],
-  ['10 parallelogram area', X.areaExact, () => ({ ...vector('U'), ...vector('V') })],
-  ['11 tetrahedron volume', X.volumeExact, () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
-  ['12 line direction', X.lineDirectionExact, () => ({ ...vector('R'), ...vector('vr') })],
-  ['13 two lines', X.linesDistanceExact, () => ({ ...vector('R'), ...vector('vr'), ...vector('S'), ...vector('vs') })],
-  ['14 plane', X.planeExact, () => ({ ...vector('A'), ...vector('N') })],
-  ['15 conic', X.conicExact, () => terms('termoA', 'termoB', 'termoC', 'termoD', 'termoE')],
-  ['16 sphere', X.sphereExact, () => terms('termoA', 'termoB', 'termoC', 'termoD')],
+type ExactAnswer = (fields: FieldTexts, lang: Lang) => string | null;
+
+/** A topic's press from the field texts to its exact line: its solve, its script and the line from that result. */
+const exactOf = <Result>(topic: Topic<Result>): ExactAnswer => (fields, lang) => topicCalculation(topic)(fields, lang).exact();
+
+const SCREENS: ReadonlyArray<[string, ExactAnswer, () => FieldTexts]> = [
+  ['01 vector from two points', exactOf(VECTOR_FROM_POINTS), () => ({ ...vector('A'), ...vector('B') })],
+  ['02 norm', exactOf(NORM), () => vector('V')],
+  ['03 unit vector', exactOf(UNIT_VECTOR), () => vector('V')],
+  ['04 coplanarity', exactOf(COPLANARITY), () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
+  ['05 scalar product', exactOf(SCALAR_PRODUCT), () => ({ ...vector('U'), ...vector('V') })],
+  ['06 vector product', exactOf(VECTOR_PRODUCT), () => ({ ...vector('U'), ...vector('V') })],
+  ['07 mixed product', exactOf(MIXED_PRODUCT), () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
+  ['08 angle', exactOf(ANGLE), () => ({ ...vector('U'), ...vector('V') })],
+  ['09 projection', exactOf(PROJECTION), () => ({ ...vector('U'), ...vector('V') })],
+  ['10 parallelogram area', exactOf(PARALLELOGRAM_AREA), () => ({ ...vector('U'), ...vector('V') })],
+  ['11 tetrahedron volume', exactOf(TETRAHEDRON_VOLUME), () => ({ ...vector('U'), ...vector('V'), ...vector('W') })],
+  ['12 line direction', exactOf(LINE_EQUATIONS), () => ({ ...vector('R'), ...vector('vr') })],
+  ['13 two lines', exactOf(LINE_POSITIONS), () => ({ ...vector('R'), ...vector('vr'), ...vector('S'), ...vector('vs') })],
+  ['14 plane', exactOf(PLANE_EQUATION), () => ({ ...vector('A'), ...vector('N') })],
+  ['15 conic', exactOf(CONICS), () => terms('termoA', 'termoB', 'termoC', 'termoD', 'termoE')],
+  ['16 sphere', exactOf(SPHERES), () => terms('termoA', 'termoB', 'termoC', 'termoD')],
 ];
 
 /** Every solver case, from the twelve-digit texts of all its fields to its exact line. */
-const SOLVER_CASES: ReadonlyArray<[string, X.ExactAnswer, () => FieldTexts]> = TREES.pt.flatMap((group) =>
-  group.cases.map((c): [string, X.ExactAnswer, () => FieldTexts] => [
+const SOLVER_CASES: ReadonlyArray<[string, ExactAnswer, () => FieldTexts]> = TREES.pt.flatMap((group) =>
+  group.cases.map((c): [string, ExactAnswer, () => FieldTexts] => [
     `solver ${c.code}`,
     (fields, lang) => calculation(c.code, fields, lang).exact(),
     () => Object.fromEntries(caseFields(c.code).map((field) => [field, twelveDigits()])),
@@ -76,7 +97,7 @@ function median(values: readonly number[]): number {
 export async function run(): Promise<void> {
   const first = vector('V');
   const start = performance.now();
-  X.normExact(first, 'pt');
+  exactOf(NORM)(first, 'pt');
   console.log(`first calculation with a square root (builds the prime table): ${(performance.now() - start).toFixed(2)} ms`);
 
   let slowest = 0;

@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { lineFormulas } from '../../src/calculators/equacoes-reta.ts';
+import { lineFormulas } from '../../src/topics/line-equations/formulas.ts';
 import type { Vec3 } from '../../src/topics/shared/fields.ts';
 import { formulaApp } from './testing.ts';
 

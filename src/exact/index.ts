@@ -6,7 +6,7 @@ export * as S from './surd.ts';
 export type { Rational } from './rational.ts';
 export type { Surd } from './surd.ts';
 export * from './vec3.ts';
-export { linesPosition, linesRelation, type LinePosition, type LinesPosition, type LinesRelation } from './lines.ts';
+export { linesPosition, linesRelation, relationOf, type LinePosition, type LinesPosition, type LinesRelation } from './lines.ts';
 export { planeCoefficients, planeText, planeThrough, type PlaneCoefficients } from './plane.ts';
 export { conicText, reducedConic, type ReducedConic } from './conic.ts';
 export { sphereOf, sphereSquares, type SphereExact, type SphereSquares } from './sphere.ts';

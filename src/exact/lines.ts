@@ -41,8 +41,11 @@ export interface LinesRelation {
 }
 
 /** The relation of the lines R + t·vr and S + t·vs, for vr ≠ 0 and vs ≠ 0. */
-export function linesRelation(R: Vec3Exact, vr: Vec3Exact, S: Vec3Exact, vs: Vec3Exact): LinesRelation {
-  const lines = linesPosition(R, vr, S, vs);
+export const linesRelation = (R: Vec3Exact, vr: Vec3Exact, S: Vec3Exact, vs: Vec3Exact): LinesRelation =>
+  relationOf(linesPosition(R, vr, S, vs), vr);
+
+/** The relation of two lines from their decided position and the direction vr of the first. */
+export function relationOf(lines: LinesPosition, vr: Vec3Exact): LinesRelation {
   if (lines.position === 'coincident') return { position: 'coincident', distance: ZERO };
   if (lines.position === 'concurrent') return { position: 'concurrent', distance: ZERO, meet: lines.meet };
   // Parallel: the distance from S to r is ‖w × vr‖ / ‖vr‖.

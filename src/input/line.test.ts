@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { lineFormulas } from '../calculators/equacoes-reta.ts';
+import { lineFormulas } from '../topics/line-equations/formulas.ts';
 import * as R from '../exact/rational.ts';
 import type { Lang } from '../lang.ts';
 import { readLine } from './equation.ts';

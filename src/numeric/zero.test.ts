@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { countsAsZero, determinant3, nearlyEqual, type Vec3 } from './zero.ts';
+import { countsAsZero, determinant3, type Vec3 } from './zero.ts';
 
 describe('determinant3 decides zero relative to the size of its terms', () => {
   test.each<[string, Vec3, Vec3, Vec3, boolean]>([
@@ -22,7 +22,7 @@ describe('determinant3 decides zero relative to the size of its terms', () => {
   });
 });
 
-describe('countsAsZero and nearlyEqual', () => {
+describe('countsAsZero', () => {
   test.each([
     [3.5e-18, 0.02, true],
     [1e-12, 0, false],
@@ -31,15 +31,5 @@ describe('countsAsZero and nearlyEqual', () => {
     [Infinity, Infinity, false],
   ])('countsAsZero(%s, %s) is %s', (value, magnitude, zero) => {
     expect(countsAsZero(value, magnitude)).toBe(zero);
-  });
-
-  test.each([
-    [0.1, 0.09999999999999999, true],
-    [0.1, 0.1001, false],
-    [0, 0, true],
-    [NaN, NaN, false],
-    [Infinity, Infinity, true],
-  ])('nearlyEqual(%s, %s) is %s', (a, b, equal) => {
-    expect(nearlyEqual(a, b)).toBe(equal);
   });
 });

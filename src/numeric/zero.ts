@@ -1,6 +1,6 @@
 // Rounding-aware decisions. A value computed from typed decimals can miss an exact zero by a
-// few units in the last place (0.1·0.5 − 0.05 ≠ 0); these tests decide "zero" and "equal"
-// relative to the size of the terms that produced the value.
+// few units in the last place (0.1·0.5 − 0.05 ≠ 0); these tests decide "zero" relative to the
+// size of the terms that produced the value.
 
 const RELATIVE = 1e-9;
 
@@ -12,12 +12,6 @@ const RELATIVE = 1e-9;
 export function countsAsZero(value: number, magnitude: number): boolean {
   if (!Number.isFinite(value)) return false;
   return Math.abs(value) <= RELATIVE * magnitude;
-}
-
-/** Two computed values count as equal when they differ by at most 1e-9 × the larger magnitude. */
-export function nearlyEqual(a: number, b: number): boolean {
-  if (!Number.isFinite(a) || !Number.isFinite(b)) return a === b;
-  return Math.abs(a - b) <= RELATIVE * Math.max(Math.abs(a), Math.abs(b));
 }
 
 /** The 3×3 determinant of rows u, v, w expanded along u, and whether it counts as zero. */

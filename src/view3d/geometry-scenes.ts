@@ -1,15 +1,12 @@
-// The scenes of the line, plane and sphere topics (12, 13, 14 and 16), built from the texts of
-// their forms as their calculators read them, with the sentence that says what each shows; the
-// given lines, planes and spheres are pieces of their own, which the solver's scenes share.
-import { decidePosition, type Position } from '../calculators/posicao-retas.ts';
-import { field, type FieldTexts } from '../topics/shared/topic.ts';
-import { readVec } from '../topics/shared/fields.ts';
+// The scenes of lines, planes and spheres, from their values, with the sentence that says what
+// each shows: the line, plane and sphere topics (12, 13, 14 and 16) hand over what they read and
+// decided, and the solver's scenes share the given lines, planes and spheres as pieces.
+import type { LinePosition as Position } from '../exact/index.ts';
 import type { Lang } from '../lang.ts';
-import { countsAsZero, vaziobotazero } from '../numeric/index.ts';
 import { add, dot, mul, norm, sub, type V3 } from '../geometry/vector.ts';
 import { COLORS, INK } from '../pictures/palette.ts';
 import { foundPoint, line, plane, point, segment, sphere, vector } from './objects.ts';
-import { drawableOrNull, scene, type Scene, type SceneObject, type TopicScene } from './scene.ts';
+import { scene, type Scene, type SceneObject } from './scene.ts';
 import { num, triple } from './words.ts';
 
 const TEXTS = {
@@ -94,7 +91,6 @@ export function givenPlane(at: V3, normal: V3, half: number, pointName = 'A', gr
   return norm(normal) > 0 ? [plane(second ? 'beta' : 'plano', at, normal, half, greek), ...objects] : objects;
 }
 
-
 /** Two lines in the given position, with their common point or their common perpendicular. */
 export function linesView(R: V3, vr: V3, S: V3, vs: V3, position: Position, lang: Lang): Scene {
   const t = TEXTS[lang];
@@ -123,25 +119,6 @@ export function linesView(R: V3, vr: V3, S: V3, vs: V3, position: Position, lang
   );
 }
 
-function linesScene(f: FieldTexts, lang: Lang): Scene {
-  const [R, vr, S, vs] = [readVec(f, 'R'), readVec(f, 'vr'), readVec(f, 'S'), readVec(f, 'vs')];
-  return linesView(R, vr, S, vs, decidePosition(R, vr, S, vs).position, lang);
-}
-
-function sphereScene(f: FieldTexts, lang: Lang): Scene {
-  const t = TEXTS[lang];
-  const [A, B, C, D] = ['termoA', 'termoB', 'termoC', 'termoD'].map((name) => vaziobotazero(field(f, name))) as [number, number, number, number];
-  const centre: V3 = [A / -2, B / -2, C / -2];
-  const squares = dot(centre, centre);
-  const r2 = squares - D;
-  // The calculator's own test: rounding noise is no sphere, and no sphere has points but its centre at r² = 0.
-  if (countsAsZero(r2, squares + Math.abs(D)) || r2 === 0) {
-    return space([point('C', centre)], t.point(triple(centre)), `C = ${triple(centre)}, r = 0`);
-  }
-  if (r2 < 0) return space([], t.none(num(r2)), `r² = ${num(r2)}`);
-  return sphereView(centre, Math.sqrt(r2), lang);
-}
-
 /** A sphere of positive radius with its centre C. */
 export function sphereView(centre: V3, r: number, lang: Lang): Scene {
   const t = TEXTS[lang];
@@ -152,30 +129,20 @@ export function sphereView(centre: V3, r: number, lang: Lang): Scene {
   );
 }
 
-const BUILDERS = {
-  equacoes_reta(f: FieldTexts, lang: Lang): Scene {
-    const t = TEXTS[lang];
-    const [R, vr] = [readVec(f, 'R'), readVec(f, 'vr')];
-    return space(
-      givenLine('r', R, vr, COLORS.u, INK),
-      t.line(triple(R), triple(vr)),
-      `R = ${triple(R)}, vr = ${triple(vr)}`,
-    );
+/** The scenes of the topics' own data, from the values they read and decided. */
+export const GEOMETRY_VIEWS = {
+  line(R: V3, vr: V3, lang: Lang): Scene {
+    return space(givenLine('r', R, vr, COLORS.u, INK), TEXTS[lang].line(triple(R), triple(vr)), `R = ${triple(R)}, vr = ${triple(vr)}`);
   },
-  posicao_retas: linesScene,
-  equacao_plano(f: FieldTexts, lang: Lang): Scene {
-    const t = TEXTS[lang];
-    const [A, n] = [readVec(f, 'A'), readVec(f, 'N')];
-    return space(
-      givenPlane(A, n, planeHalf(A, n)),
-      t.plane(triple(A), triple(n)),
-      `A = ${triple(A)}, n = ${triple(n)}`,
-    );
+  plane(A: V3, n: V3, lang: Lang): Scene {
+    return space(givenPlane(A, n, planeHalf(A, n)), TEXTS[lang].plane(triple(A), triple(n)), `A = ${triple(A)}, n = ${triple(n)}`);
   },
-  superficies_esfericas: sphereScene,
+  /** An equation with r² = 0: only its centre satisfies it. */
+  centreOnly(centre: V3, lang: Lang): Scene {
+    return space([point('C', centre)], TEXTS[lang].point(triple(centre)), `C = ${triple(centre)}, r = 0`);
+  },
+  /** An equation with r² < 0: no point satisfies it. */
+  noSphere(r2: number, lang: Lang): Scene {
+    return space([], TEXTS[lang].none(num(r2)), `r² = ${num(r2)}`);
+  },
 };
-
-/** Each of these topics' scene, by its calculator's name. */
-export const GEOMETRY_SCENES = Object.fromEntries(
-  Object.entries(BUILDERS).map(([name, build]) => [name, (fields: FieldTexts, lang: Lang) => drawableOrNull(build(fields, lang))]),
-) as Record<keyof typeof BUILDERS, TopicScene>;

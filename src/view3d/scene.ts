@@ -1,9 +1,7 @@
 // What the live view draws: named objects made of a few shapes in space, and the words that say
 // what the drawing shows. Scenes are plain data, built by the topic screens' and the solver's
 // scene builders and drawn by the view whatever their size.
-import type { FieldTexts } from '../topics/shared/topic.ts';
 import type { V3 } from '../geometry/vector.ts';
-import type { Lang } from '../lang.ts';
 
 export type Shape =
   /** A vector drawn from a point to a point; of zero length it is a dot. */
@@ -85,9 +83,6 @@ export function drawable(scene: Scene): boolean {
     object.shapes.every((shape) =>
       shapePoints(shape).every(finite) && (shape.kind !== 'line' || finite(shape.direction))));
 }
-
-/** How a topic screen makes its scene from its form's texts; null when there is nothing to draw. */
-export type TopicScene = (fields: FieldTexts, lang: Lang) => Scene | null;
 
 /** The scene, or null when a number of it is a NaN or an infinity. */
 export function drawableOrNull(built: Scene | null): Scene | null {

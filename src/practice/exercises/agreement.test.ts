@@ -2,12 +2,8 @@
 // topic screen or the solver's form, agree with the exercise's solution: the exact line of each
 // topic, the written class of the classifying topics, and the solver's exact line and answer.
 import { describe, expect, it } from 'vitest';
-import * as X from '../../calculators/exact-answers.ts';
-import { coplanaridade_vetores } from '../../topics/coplanarity/topic.ts';
-import { posicao_retas } from '../../calculators/posicao-retas.ts';
-import { secoes_conicas } from '../../calculators/secoes-conicas.ts';
-import { superficies_esfericas } from '../../calculators/superficies-esfericas.ts';
-import type { Calculator, FieldTexts } from '../../topics/shared/topic.ts';
+import { TOPICS_BY_NUMBER } from '../../topics/index.ts';
+import { calculation as topicCalculation, type FieldTexts } from '../../topics/shared/topic.ts';
 import { angleLine, exactText, planeCoefficients, planeText, pointText, smallestIntegerVector, vectorText, type Exact } from '../../exact/index.ts';
 import { calculation } from '../../solver/calc19.ts';
 import type { Exercise, Expected } from '../types.ts';
@@ -46,37 +42,40 @@ function text(exercise: Exercise, name: string): string {
 
 const choiceOf = (exercise: Exercise) => ('choice' in exercise.solution ? exercise.solution.choice : null);
 
-/** What a calculator writes in its answer field "resposta". */
-function written(calculator: Calculator, fields: FieldTexts): string | undefined {
-  for (const step of calculator(fields)) if ('write' in step && 'resposta' in step.write) return step.write.resposta;
+/** The exact line of a topic's press on the fields. */
+const exactLine = (topic: string) => (fields: FieldTexts) => topicCalculation(TOPICS_BY_NUMBER[topic]!)(fields, 'pt').exact();
+
+/** What a topic's press writes in its answer field "resposta". */
+function written(topic: string, fields: FieldTexts): string | undefined {
+  for (const step of topicCalculation(TOPICS_BY_NUMBER[topic]!)(fields, 'pt').steps) if ('write' in step && 'resposta' in step.write) return step.write.resposta;
   return undefined;
 }
 
 // [topic, the screen's exact line, the line the solution makes]
-const TOPICS: ReadonlyArray<readonly [string, X.ExactAnswer, (e: Exercise) => string | null]> = [
-  ['01', X.vectorFromPointsExact, (e) => `AB = ${text(e, 'vector')}`],
-  ['02', X.normExact, (e) => `‖v‖ = ${text(e, 'number')}`],
-  ['03', X.versorExact, (e) => `u = ${text(e, 'vector')}`],
-  ['04', X.coplanarityExact, (e) => `, ${choiceOf(e) === 'coplanar' ? 'coplanares' : 'não coplanares'}`],
-  ['05', X.scalarProductExact, (e) => `u·v = ${text(e, 'number')}`],
-  ['06', X.vectorProductExact, (e) => `u x v = ${text(e, 'vector')}`],
-  ['07', X.mixedProductExact, (e) => `u·(v x w) = ${text(e, 'number')}`],
-  ['08', X.angleExact, (e) => text(e, 'angle')],
-  ['09', X.projectionExact, (e) => `a = ${text(e, 'vector')}`],
-  ['10', X.areaExact, (e) => `‖u x v‖ = ${text(e, 'number')}`],
-  ['11', X.volumeExact, (e) => `V = ${text(e, 'number')}`],
+const TOPICS: ReadonlyArray<readonly [string, (e: Exercise) => string | null]> = [
+  ['01', (e) => `AB = ${text(e, 'vector')}`],
+  ['02', (e) => `‖v‖ = ${text(e, 'number')}`],
+  ['03', (e) => `u = ${text(e, 'vector')}`],
+  ['04', (e) => `, ${choiceOf(e) === 'coplanar' ? 'coplanares' : 'não coplanares'}`],
+  ['05', (e) => `u·v = ${text(e, 'number')}`],
+  ['06', (e) => `u x v = ${text(e, 'vector')}`],
+  ['07', (e) => `u·(v x w) = ${text(e, 'number')}`],
+  ['08', (e) => text(e, 'angle')],
+  ['09', (e) => `a = ${text(e, 'vector')}`],
+  ['10', (e) => `‖u x v‖ = ${text(e, 'number')}`],
+  ['11', (e) => `V = ${text(e, 'number')}`],
   // The screen's exact line is the line's direction.
-  ['12', X.lineDirectionExact, (e) => `vr = ${text(e, 'line')}`],
-  ['14', X.planeExact, (e) => text(e, 'plane')],
-  ['15', X.conicExact, (e) => (choiceOf(e) === 'not-conic' ? null : ''),],
-  ['16', X.sphereExact, (e) => (choiceOf(e) ? null : `C = ${text(e, 'centre')}, r = ${text(e, 'radius')}`)],
+  ['12', (e) => `vr = ${text(e, 'line')}`],
+  ['14', (e) => text(e, 'plane')],
+  ['15', (e) => (choiceOf(e) === 'not-conic' ? null : ''),],
+  ['16', (e) => (choiceOf(e) ? null : `C = ${text(e, 'centre')}, r = ${text(e, 'radius')}`)],
 ];
 
 describe('the topic screens agree with the exercises', () => {
-  it.each(TOPICS)('%s: the exact line of the screen on the exercise’s fields', (topic, exact, expected) => {
+  it.each(TOPICS)('%s: the exact line of the screen on the exercise’s fields', (topic, expected) => {
     for (const seed of SEEDS) {
       const exercise = generate(topic, seed);
-      const line = exact(exercise.fields, 'pt');
+      const line = exactLine(topic)(exercise.fields);
       const want = expected(exercise);
       const where = `${topic}/${seed}`;
       // Topic 04 ends its line with the class; topic 15's line is the reduced equation, present for a conic only.
@@ -87,27 +86,26 @@ describe('the topic screens agree with the exercises', () => {
   });
 
   // [topic, calculator, its words for each choice]
-  const CLASSES: ReadonlyArray<readonly [string, Calculator, Readonly<Record<string, string>>]> = [
-    ['04', coplanaridade_vetores, { coplanar: 'Os vetores são coplanares', 'not-coplanar': 'Os vetores não são coplanares' }],
-    ['13', posicao_retas, { coincident: 'Coincidentes', parallel: 'Estritamente Paralelas', concurrent: 'Concorrentes', skew: 'Reversas' }],
+  const CLASSES: ReadonlyArray<readonly [string, Readonly<Record<string, string>>]> = [
+    ['04', { coplanar: 'Os vetores são coplanares', 'not-coplanar': 'Os vetores não são coplanares' }],
+    ['13', { coincident: 'Coincidentes', parallel: 'Estritamente Paralelas', concurrent: 'Concorrentes', skew: 'Reversas' }],
     [
       '15',
-      secoes_conicas,
       { 'not-conic': 'NÃO É UMA SEÇÃO CÔNICA', parabola: 'PARÁBOLA', hyperbola: 'HIPÉRBOLE', circle: 'CIRCUNFERÊNCIA', ellipse: 'ELIPSE' },
     ],
   ];
 
-  it.each(CLASSES)('%s: the class the screen writes is the exercise’s choice', (topic, calculator, words) => {
+  it.each(CLASSES)('%s: the class the screen writes is the exercise’s choice', (topic, words) => {
     for (const seed of SEEDS) {
       const exercise = generate(topic, seed);
-      expect(written(calculator, exercise.fields), `${topic}/${seed}`).toBe(words[choiceOf(exercise)!]);
+      expect(written(topic, exercise.fields), `${topic}/${seed}`).toBe(words[choiceOf(exercise)!]);
     }
   });
 
   it('16: the screen calls the equation a sphere exactly when the exercise does', () => {
     for (const seed of SEEDS) {
       const exercise = generate('16', seed);
-      const notSphere = written(superficies_esfericas, exercise.fields) === 'Não é supercície esférica';
+      const notSphere = written('16', exercise.fields) === 'Não é supercície esférica';
       expect(notSphere, `16/${seed}`).toBe(choiceOf(exercise) === 'not-sphere');
     }
   });

@@ -138,3 +138,6 @@ export const ANGLE: Topic<AngleResult> = {
 };
 
 export const { pt: angulo_vetores, en: angulo_vetores_EN } = calculators(ANGLE);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default ANGLE;

@@ -65,3 +65,6 @@ export const COPLANARITY: Topic<DeterminantResult> = {
 };
 
 export const { pt: coplanaridade_vetores, en: coplanaridade_vetores_EN } = calculators(COPLANARITY);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default COPLANARITY;

@@ -50,3 +50,6 @@ export const MIXED_PRODUCT: Topic<DeterminantResult> = {
 };
 
 export const { pt: produto_misto, en: produto_misto_EN } = calculators(MIXED_PRODUCT);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default MIXED_PRODUCT;

@@ -56,3 +56,6 @@ export const NORM: Topic<NormResult> = {
 };
 
 export const { pt: norma_vetor, en: norma_vetor_EN } = calculators(NORM);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default NORM;

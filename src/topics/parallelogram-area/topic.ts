@@ -87,3 +87,6 @@ export const PARALLELOGRAM_AREA: Topic<AreaResult> = {
 };
 
 export const { pt: area_paralelogramo, en: area_paralelogramo_EN } = calculators(PARALLELOGRAM_AREA);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default PARALLELOGRAM_AREA;

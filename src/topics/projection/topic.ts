@@ -105,3 +105,6 @@ export const PROJECTION: Topic<ProjectionResult> = {
 };
 
 export const { pt: projecao_ortogonal, en: projecao_ortogonal_EN } = calculators(PROJECTION);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default PROJECTION;

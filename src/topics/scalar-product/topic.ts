@@ -42,3 +42,6 @@ export const SCALAR_PRODUCT: Topic<ScalarProductResult> = {
 };
 
 export const { pt: produto_escalar, en: produto_escalar_EN } = calculators(SCALAR_PRODUCT);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default SCALAR_PRODUCT;

@@ -48,3 +48,6 @@ export const TETRAHEDRON_VOLUME: Topic<DeterminantResult> = {
 };
 
 export const { pt: volume_tetraedro, en: volume_tetraedro_EN } = calculators(TETRAHEDRON_VOLUME);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default TETRAHEDRON_VOLUME;

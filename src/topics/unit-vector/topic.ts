@@ -85,3 +85,6 @@ export const UNIT_VECTOR: Topic<UnitVectorResult> = {
 };
 
 export const { pt: versor_vetor, en: versor_vetor_EN } = calculators(UNIT_VECTOR);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default UNIT_VECTOR;

@@ -88,3 +88,6 @@ export const VECTOR_FROM_POINTS: Topic<VectorFromPointsResult> = {
 };
 
 export const { pt: vetor_dois_pontos, en: vetor_dois_pontos_EN } = calculators(VECTOR_FROM_POINTS);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default VECTOR_FROM_POINTS;

@@ -70,3 +70,6 @@ export const VECTOR_PRODUCT: Topic<VectorProductResult> = {
 };
 
 export const { pt: produto_vetorial, en: produto_vetorial_EN } = calculators(VECTOR_PRODUCT);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default VECTOR_PRODUCT;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { secoes_conicas, secoes_conicas_EN } from './secoes-conicas.ts';
+import { secoes_conicas, secoes_conicas_EN } from './topic.ts';
 
 const NAMES = ['termoA', 'termoB', 'termoC', 'termoD', 'termoE'];
 const form = (texts: readonly string[]) => Object.fromEntries(NAMES.map((name, i) => [name, texts[i] ?? '']));
@@ -36,9 +36,10 @@ const CASES: Array<[string, string[], keyof typeof ANSWERS]> = [
   ['negative F, both quotients positive', ['-4', '-9', '0', '0', '36'], 'ellipse'],
   ['"1,5" reads as 1, so A ≠ B', ['1,5', '1.5', '0', '0', '-1'], 'ellipse'],
   ['quotients compared exactly', ['1', '1.0000001', '0', '0', '-1'], 'ellipse'],
-  // F = 3.47e-18 from rounding: a single point, not a circle.
-  ['F left over from rounding counts as zero', ['1', '1', '0.2', '0.2', '0.02'], 'none'],
-  // The zero test is relative: a genuinely small F still makes a curve.
+  // F is exactly 0, where the doubles leave (0.2·0.2)/4 + (0.2·0.2)/4 − 0.02 = 3.47e-18: a single
+  // point, not a circle.
+  ['F exactly zero whatever the doubles leave', ['1', '1', '0.2', '0.2', '0.02'], 'none'],
+  // A genuinely small F makes a curve.
   ['a tiny but real F', ['1', '1', '0', '0', '-1e-12'], 'circle'],
   ['a tiny conic at a tiny scale', ['1e-6', '1e-6', '0', '0', '-1e-20'], 'circle'],
   ['a tiny hyperbola', ['1', '-1', '0', '0', '-1e-300'], 'hyperbola'],
@@ -49,10 +50,6 @@ describe('secoes_conicas classifies A·x² + B·y² + C·x + D·y + E = 0', () =
     const [pt, en] = ANSWERS[conic];
     expect(secoes_conicas(form(texts))).toEqual([{ write: { resposta: pt } }]);
     expect(secoes_conicas_EN(form(texts))).toEqual([{ write: { resposta: en } }]);
-  });
-
-  test('the rounding fixture really misses an exact zero', () => {
-    expect((0.2 * 0.2) / (4 * 1) + (0.2 * 0.2) / (4 * 1) - 0.02).not.toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { decidePosition, posicao_retas, posicao_retas_EN } from './posicao-retas.ts';
-import type { Step } from '../topics/shared/topic.ts';
+import type { Step } from '../shared/topic.ts';
+import { solve } from './solve.ts';
+import { posicao_retas, posicao_retas_EN } from './topic.ts';
 
 type Triple = [string, string, string];
 const lines = (R: Triple, vr: Triple, S: Triple, vs: Triple) => {
@@ -51,7 +52,9 @@ describe('relative position of two lines: decision', () => {
 
   test('the determinant is the one of vr, vs and RS expanded along vr', () => {
     // Its rows are not interchangeable in rounding: the expansion order fixes the last digits.
-    const { det, rs } = decidePosition([0, 0, 0], [0.1, 0.2, 0.3], [1, 0, 0], [1, 2, 3]);
+    const result = solve(lines(O, ['0.1', '0.2', '0.3'], ['1', '0', '0'], ['1', '2', '3']));
+    if (result.kind !== 'decided') throw new Error('expected a decision');
+    const { det, rs } = result;
     expect(rs).toEqual([1, 0, 0]);
     expect(det).toBe(((2 * 0 - 3 * 0) * 0.1 - (1 * 0 - 3 * 1) * 0.2) + (1 * 0 - 2 * 1) * 0.3);
     expect(det).toBe(1.1102230246251565e-16);

@@ -1,20 +1,14 @@
 // The spherical surface: completes the squares of x² + y² + z² + A·x + B·y + C·z + D = 0 into
-// (x + a)² + (y + b)² + (z + c)² = r² and explains the derivation.
-import {
-  arredonda1,
-  countsAsZero,
-  isNum,
-  number_to_text as txt,
-  parse_leading_number,
-  round_thousandths,
-  sinal_num,
-  sinal_str,
-  vaziobotazero,
-  verificacampovazio,
-} from '../numeric/index.ts';
-import { field, type Calculator, type FieldTexts, type Step } from '../topics/shared/topic.ts';
-
-const FIELDS = ['termoA', 'termoB', 'termoC', 'termoD'] as const;
+// (x + a)² + (y + b)² + (z + c)² = r² and explains the derivation; exactly, the centre and the
+// radius of a sphere.
+import { named, numberText, pointText, R, S, together } from '../../exact/index.ts';
+import { arredonda1, number_to_text as txt, round_thousandths, sinal_num, sinal_str } from '../../numeric/index.ts';
+import { GEOMETRY_VIEWS, sphereView } from '../../view3d/geometry-scenes.ts';
+import { drawableOrNull, type Scene } from '../../view3d/scene.ts';
+import type { Lang } from '../../lang.ts';
+import { map3 } from '../shared/fields.ts';
+import { calculators, type Step, type Topic } from '../shared/topic.ts';
+import { solve, type SpheresResult, type SurfaceKind } from './solve.ts';
 
 const TEXTS = {
   pt: {
@@ -49,29 +43,21 @@ const TEXTS = {
   },
 };
 
+type Texts = (typeof TEXTS)['pt'];
+
 /** "+ 1.5" or "- 1.5": the half-coefficient as it stands after x, y or z. */
 const term = (half: number) => sinal_str(sinal_num(half), half);
 
-function superficiesEsfericas(fields: FieldTexts, t: (typeof TEXTS)['pt']): Step[] {
-  const texts = FIELDS.map((name) => field(fields, name));
-  const [A, B, C, D] = texts.map(vaziobotazero) as [number, number, number, number];
-  const [a, b, c] = [A / 2, B / 2, C / 2];
-  const r2 = a * a + b * b + c * c - D;
-  const answer = `(x ${term(a)})² + (y ${term(b)})² + (z ${term(c)})² = ${arredonda1(r2)}`;
+type Completed = Extract<SpheresResult, { kind: 'completed' }>;
 
-  if (texts.some((text) => verificacampovazio(text) === 0)) return [{ alert: t.empty }, { write: { resposta: '' } }];
+/** (−a, −b, −c): the centre. */
+const centreOf = (result: Completed) => map3(result.halves, (half) => -half);
 
-  // Decided once on the unrounded r², so that a small real sphere is not called "not a sphere"
-  // and rounding noise (0.1² − 0.01) is not called a sphere; NaN stays a sphere and shows as such.
-  const sphere = !(r2 <= 0 || countsAsZero(r2, a * a + b * b + c * c + Math.abs(D)));
-  const steps: Step[] = [{ write: { resposta: sphere ? answer : t.notSphere } }, { reveal: true }];
-
-  const p = texts.map(parse_leading_number);
-  if (!p.every((value) => isNum(value))) return [...steps, { alert: t.invalid }];
-
-  const [A1, B1, C1, D1] = p.map(round_thousandths) as [number, number, number, number];
+function explanation(result: Completed, answer: string, t: Texts): string {
+  const sphere = result.surface === 'sphere';
+  const [A1, B1, C1, D1] = result.coefficients.map(round_thousandths) as [number, number, number, number];
   const [tA, tB, tC, tD] = [A1, B1, C1, D1].map(txt);
-  const tr2 = txt(round_thousandths(r2));
+  const tr2 = txt(round_thousandths(result.r2));
   const rows = [
     t.reduced,
     '(x - a)<sup>2</sup> + (y - b)<sup>2</sup> + (z - c)<sup>2</sup> = r<sup>2</sup>',
@@ -111,8 +97,41 @@ function superficiesEsfericas(fields: FieldTexts, t: (typeof TEXTS)['pt']): Step
   } else {
     rows.push(t.noSphere);
   }
-  return [...steps, { explain: rows.join('<br>') }];
+  return rows.join('<br>');
 }
 
-export const superficies_esfericas: Calculator = (fields) => superficiesEsfericas(fields, TEXTS.pt);
-export const superficies_esfericas_EN: Calculator = (fields) => superficiesEsfericas(fields, TEXTS.en);
+function write(result: SpheresResult, t: Texts): Step[] {
+  if (result.kind === 'incomplete') return [{ alert: t.empty }, { write: { resposta: '' } }];
+  const [a, b, c] = result.halves;
+  const answer = `(x ${term(a)})² + (y ${term(b)})² + (z ${term(c)})² = ${arredonda1(result.r2)}`;
+  const steps: Step[] = [{ write: { resposta: result.surface === 'sphere' ? answer : t.notSphere } }, { reveal: true }];
+  if (!result.finite) return [...steps, { alert: t.invalid }];
+  return [...steps, { explain: explanation(result, answer, t) }];
+}
+
+/** r² as drawn: the doubles' own, unless it is rounding noise of another sign than the exact r² that decided. */
+function drawnR2({ r2, exact }: Completed): number {
+  return exact && Math.sign(r2) !== R.sign(exact.radiusSquared) ? R.toNumber(exact.radiusSquared) : r2;
+}
+
+const SCENES: Record<SurfaceKind, (result: Completed, lang: Lang) => Scene> = {
+  sphere: (result, lang) => sphereView(centreOf(result), Math.sqrt(drawnR2(result)), lang),
+  point: (result, lang) => GEOMETRY_VIEWS.centreOnly(centreOf(result), lang),
+  none: (result, lang) => GEOMETRY_VIEWS.noSphere(drawnR2(result), lang),
+};
+
+export const SPHERES: Topic<SpheresResult> = {
+  solve,
+  write: (result, lang) => write(result, TEXTS[lang]),
+  exact(result) {
+    if (result.kind === 'incomplete' || result.surface !== 'sphere' || !result.exact) return null;
+    const { centre, radiusSquared } = result.exact;
+    return together(named('C', pointText(centre)), named('r', numberText(S.sqrt(radiusSquared))));
+  },
+  scene: (result, lang) => (result.kind === 'incomplete' ? null : drawableOrNull(SCENES[result.surface](result, lang))),
+};
+
+export const { pt: superficies_esfericas, en: superficies_esfericas_EN } = calculators(SPHERES);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default SPHERES;

@@ -1,7 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { axisTerms, equacoes_reta, equacoes_reta_EN, PICTURE_IDS } from './equacoes-reta.ts';
-import type { Step } from '../topics/shared/topic.ts';
+import type { Lang } from '../../lang.ts';
+import { add } from '../../geometry/vector.ts';
+import { sinal_conica } from '../../numeric/index.ts';
+import type { Scene } from '../../view3d/scene.ts';
+import { calculation, type Step } from '../shared/topic.ts';
+import { axisTerms, PICTURE_IDS } from './formulas.ts';
+import { equacoes_reta, equacoes_reta_EN, LINE_EQUATIONS } from './topic.ts';
 
 const r = String.raw;
 const line = (R: string[], vr: string[]) => ({ xR: R[0]!, yR: R[1]!, zR: R[2]!, xvr: vr[0]!, yvr: vr[1]!, zvr: vr[2]! });
@@ -136,5 +141,72 @@ describe('line equations: validation per edition', () => {
     const pictures = formulas(equacoes_reta(line(['', '1', '2'], ['1', '', '3'])));
     expect(pictures.eqvetorial).toBe(r`r:P=(0.0,1.0,2.0)+\lambda[1.0\&space;\&space;0.0\&space;\&space;3.0]^{T}`);
     expect(pictures.eqsimetrica).toBe(r`r:\frac{x}{1.0}=(y-1.0)=\frac{(z-2.0)}{3.0}`);
+  });
+});
+
+const press = (fields: Record<string, string>, lang: Lang = 'pt') => calculation(LINE_EQUATIONS)(fields, lang);
+const names = (scene: Scene | null) => scene!.objects.map((object) => object.name).sort();
+
+describe('line equations: the null direction at its edges, with the exact value and the scene', () => {
+  // vr as typed: the message or not, the exact direction, and whether the line is drawn.
+  test.each([
+    ['exactly zero', ['0', '-0', '0.0'], 'Há um vetor nulo', null],
+    // The null test is on the doubles read: 10⁻⁴⁰⁰ reads as 0.
+    ['a number that reads as the double 0', ['1e-400', '0', '0'], 'Há um vetor nulo', null],
+    ['one unit in the twelfth digit off zero', ['0', '0', '0.00000000001'], null, 'vr = [0, 0, 1]'],
+    ['NaN is not zero, and has no exact value', ['0', '0', 'abc'], null, null],
+  ])('%s', (_case, vr, message, exact) => {
+    const result = press(line(['1', '2', '3'], vr));
+    if (message !== null) {
+      expect(result.steps).toEqual([{ alert: message }, EMPTIED]);
+      return;
+    }
+    expect(formulas(result.steps)).toBeDefined();
+    expect(result.exact()).toBe(exact);
+  });
+
+  test.each([
+    [['1', '-2', '0'], ['0.5', '1', '1.5'], 'vr = [1, 2, 3]'],
+    [['0', '0', '5'], ['0', '0', '-7'], 'vr = [0, 0, -1]'],
+    [['1', '1', '1'], ['-0.2', '0.4', '0'], 'vr = [-1, 2, 0]'],
+    // A point that reads NaN leaves the line without an exact value.
+    [['-', '0', '0'], ['1', '2', '3'], null],
+  ])('R = %j, vr = %j: exact value %s in both editions', (R, vr, exact) => {
+    expect(press(line(R, vr)).exact()).toBe(exact);
+    expect(press(line(R, vr), 'en').exact()).toBe(exact);
+  });
+
+  test('draws the line through R along vr, with the point and the direction at it', () => {
+    const scene = press(line(['1', '2', '3'], ['4', '5', '6']), 'en').scene()!;
+    expect(names(scene)).toEqual(['R', 'r', 'vr']);
+    const arrow = scene.objects.find((object) => object.name === 'vr')!.shapes[0];
+    expect(arrow).toMatchObject({ from: [1, 2, 3], to: [5, 7, 9] });
+    // A point typed as an empty field reads as 0, as the answer reads it.
+    expect(press(line(['', '2', '3'], ['4', '5', '6'])).scene()).not.toBeNull();
+    expect(press(line(['abc', '2', '3'], ['4', '5', '6'])).scene()).toBeNull();
+  });
+});
+
+describe('line equations: the pictures, the exact value and the scene agree', () => {
+  const typed = fc.oneof(
+    fc.integer({ min: -20, max: 20 }).map((n) => String(n / 10)),
+    fc.constantFrom('0', '-0', '', '1e-12', '-0.000000000001', '0.04', '-0.04', '1,5'),
+  );
+  test('the direction of the answer, of the exact value and of the drawing is one direction', () => {
+    fc.assert(
+      fc.property(fc.array(typed, { minLength: 6, maxLength: 6 }), fc.constantFrom<Lang>('pt', 'en'), (texts, lang) => {
+        const fields = line(texts.slice(0, 3), texts.slice(3));
+        const result = press(fields, lang);
+        const answered = !result.steps.some((step) => 'alert' in step);
+        expect(result.scene() !== null).toBe(answered);
+        if (!answered) return;
+        const { point, direction } = LINE_EQUATIONS.solve(fields);
+        // The sign classes the formulas were written with are those of the exact direction.
+        const exact = result.exact()!.slice('vr = ['.length, -1).split(', ');
+        expect(exact.map((c) => (c === '0' ? '0' : c.startsWith('-') ? '-' : '+'))).toEqual(direction.map(sinal_conica));
+        const arrow = result.scene()!.objects.find((object) => object.name === 'vr')!.shapes[0]!;
+        expect(arrow).toEqual({ kind: 'arrow', from: [...point], to: [...add(point, direction)] });
+      }),
+    );
   });
 });

@@ -1,22 +1,11 @@
 // The three equations of a line as LaTeX formula texts, one per picture element; the pictures
 // themselves are drawn by the formula service from these texts.
-import { arredonda1, sinal_conica } from '../numeric/index.ts';
-import { pointAndDirectionFailure, type PointAndDirection } from './point-and-direction.ts';
-import type { Calculator, FieldTexts, Step } from '../topics/shared/topic.ts';
-import type { Lang } from '../lang.ts';
-import { readVec, type Vec3 } from '../topics/shared/fields.ts';
+import { arredonda1, sinal_conica } from '../../numeric/index.ts';
+import type { Vec3 } from '../shared/fields.ts';
 
 /** The picture elements, in the order they are given their addresses. */
 export const PICTURE_IDS = ['eqvetorial', 'eqparametricaX', 'eqparametricaY', 'eqparametricaZ', 'eqsimetrica'] as const;
 export type PictureId = (typeof PICTURE_IDS)[number];
-
-const LINE: PointAndDirection = {
-  pointField: 'R',
-  vectorField: 'vr',
-  point: 'R',
-  vector: 'vr',
-  nullVector: { pt: 'Há um vetor nulo', en: 'There is a null vector' },
-};
 
 interface AxisTerms {
   /** Right-hand side of the axis's parametric equation. */
@@ -62,18 +51,3 @@ export function lineFormulas(p: Vec3, d: Vec3): Record<PictureId, string> {
     eqsimetrica: `r:${[x, y, z].map((t) => t.symmetric).filter((t) => t !== '').join('=')}`,
   };
 }
-
-const EMPTIED = { pictures: Object.fromEntries(PICTURE_IDS.map((id) => [id, null])) } as const;
-
-function equacoesReta(fields: FieldTexts, lang: Lang): Step[] {
-  const p = readVec(fields, 'R');
-  const d = readVec(fields, 'vr');
-
-  const failure = pointAndDirectionFailure(fields, LINE, d, lang);
-  if (failure !== null) return [{ alert: failure }, EMPTIED];
-
-  return [{ pictures: lineFormulas(p, d) }];
-}
-
-export const equacoes_reta: Calculator = (fields) => equacoesReta(fields, 'pt');
-export const equacoes_reta_EN: Calculator = (fields) => equacoesReta(fields, 'en');

@@ -1,14 +1,11 @@
-import { posicao_retas, posicao_retas_EN } from '../../calculators/posicao-retas.ts';
-import { linesDistanceExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { pointRow, vectorRow, wideRow } from '../shell/rows.ts';
-import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { pointRow, vectorRow, wideRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { LINE_POSITIONS } from './topic.ts';
 
 // Both editions tap first, as the Portuguese one must: the press is felt before any message.
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_posicaoretas',
   inputs: [
     pointRow(lang, 'R'),
@@ -16,8 +13,12 @@ const form = (lang: Lang, calculator: Calculator): FormDecl => ({
     pointRow(lang, 'S'),
     vectorRow(lang, 'vs', 'v<sub>s</sub> = [', 'vs'),
   ],
+  equations: [
+    { kind: 'line', name: 'r', point: 'R', direction: 'vr' },
+    { kind: 'line', name: 's', point: 'S', direction: 'vs' },
+  ],
   answers: [wideRow('resposta', lang === 'pt' ? 'posição relativa entre r e s' : 'relative position of r and s')],
-  calculation: legacyCalculation(calculator, linesDistanceExact, GEOMETRY_SCENES.posicao_retas),
+  calculation: calculation(LINE_POSITIONS),
   order: 'tap-first',
   explains: true,
   view: 'space',
@@ -46,7 +47,7 @@ const pt: TopicDecl = {
         'Digite as coordenadas dos pontos R e S e dos vetores diretores v<sub>r</sub> e v<sub>s</sub>: o resultado é a posição relativa entre as retas <i>r</i> e <i>s</i>.',
     },
   ],
-  form: form('pt', posicao_retas),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -71,7 +72,7 @@ const en: TopicDecl = {
         'Type the coordinates of the points R and S and of the direction vectors v<sub>r</sub> and v<sub>s</sub>: the result is the relative position of the lines <i>r</i> and <i>s</i>.',
     },
   ],
-  form: form('en', posicao_retas_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('13.posicaoretas', pt, en);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { Step } from '../topics/shared/topic.ts';
-import { superficies_esfericas, superficies_esfericas_EN } from './superficies-esfericas.ts';
+import type { Step } from '../shared/topic.ts';
+import { superficies_esfericas, superficies_esfericas_EN } from './topic.ts';
 
 const NAMES = ['termoA', 'termoB', 'termoC', 'termoD'];
 const form = (texts: readonly string[]) => Object.fromEntries(NAMES.map((name, i) => [name, texts[i] ?? '']));
@@ -117,9 +117,12 @@ const CASES: Array<[string, string[], string, string, string]> = [
   // A real sphere of radius 0.2: the answer and the branch agree although r² shows as "0.0".
   ['a small sphere is a sphere', ['0', '0', '0', '-0.04'], '(x + 0.0)² + (y + 0.0)² + (z + 0.0)² = 0.0', '0.04', '{x - (0)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 0.04'],
   ['a tiny sphere is a sphere too', ['0', '0', '0', '-0.0004'], '(x + 0.0)² + (y + 0.0)² + (z + 0.0)² = 0.0', '0', '{x - (0)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 0'],
-  // 0.1² − 0.01 leaves 1.7e-18: the point (−0.1, 0, 0), not a sphere.
-  ['rounding noise in r² is no sphere', ['0.2', '0', '0', '0.01'], 'Não é supercície esférica', '0', 'Como r<sup>2</sup> é menor ou igual a zero, <b>essa equação não representa uma superfície esférica.</b>'],
-  ['rounding noise in r² is no sphere, on three axes', ['0.2', '0.2', '0.2', '0.03'], 'Não é supercície esférica', '0', 'Como r<sup>2</sup> é menor ou igual a zero, <b>essa equação não representa uma superfície esférica.</b>'],
+  // r² is exactly 0 where the doubles leave 0.1² − 0.01 = 1.7e-18 and 3·0.1² − 0.03 = 3.5e-18:
+  // the point (−0.1, 0, 0), not a sphere.
+  ['r² exactly 0 whatever the doubles leave', ['0.2', '0', '0', '0.01'], 'Não é supercície esférica', '0', 'Como r<sup>2</sup> é menor ou igual a zero, <b>essa equação não representa uma superfície esférica.</b>'],
+  ['r² exactly 0 on three axes', ['0.2', '0.2', '0.2', '0.03'], 'Não é supercície esférica', '0', 'Como r<sup>2</sup> é menor ou igual a zero, <b>essa equação não representa uma superfície esférica.</b>'],
+  // Within 10⁻⁹ of zero, and yet a sphere of radius 10⁻⁶.
+  ['r² of 10⁻¹² is a sphere', ['2', '0', '0', '0.999999999999'], '(x + 1.0)² + (y + 0.0)² + (z + 0.0)² = 0.0', '0', '{x - (-1)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 0'],
 ];
 
 describe('superficies_esfericas: answer and branch decided together', () => {
@@ -132,11 +135,6 @@ describe('superficies_esfericas: answer and branch decided together', () => {
     const sphere = answer !== 'Não é supercície esférica';
     // Branch S ends with the answer text in bold; branch N with its sentence, and nothing after.
     expect(shown.at(-1)).toBe(sphere ? `<b>${answer}</b>` : decisive);
-  });
-
-  test('the noise fixtures really miss an exact zero', () => {
-    expect(0.1 * 0.1 - 0.01).not.toBe(0);
-    expect(0.1 * 0.1 + 0.1 * 0.1 + 0.1 * 0.1 - 0.03).not.toBe(0);
   });
 
   test('the English edition decides the same', () => {

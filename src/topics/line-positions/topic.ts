@@ -1,11 +1,14 @@
-// Relative position of two lines r (R, vr) and s (S, vs): parallel directions or not, then
-// whether the lines share a point (vr × RS for parallel lines, det[vr vs RS] for the others).
-import { countsAsZero, determinant3, isNum, nearlyEqual, number_to_text, round_thousandths } from '../numeric/index.ts';
-import { determinantGrid } from '../topics/shared/grid.ts';
-import type { Calculator, FieldTexts, Step } from '../topics/shared/topic.ts';
-import { anyEmpty, isNull, map3, readVec, reparseVec, texts3, type Vec3 } from '../topics/shared/fields.ts';
-
-export type Position = 'coincident' | 'parallel' | 'concurrent' | 'skew';
+// Relative position of two lines r (R, vr) and s (S, vs), written from solve's decision: the
+// answer, the explanation of the ratios and the determinant, the distance between the lines as
+// the exact value, and the two lines drawn in their position.
+import { named, numberText, pointText, relationOf, together } from '../../exact/index.ts';
+import { number_to_text, round_thousandths } from '../../numeric/index.ts';
+import { linesView } from '../../view3d/geometry-scenes.ts';
+import { drawableOrNull } from '../../view3d/scene.ts';
+import { map3, type Vec3 } from '../shared/fields.ts';
+import { determinantGrid } from '../shared/grid.ts';
+import { calculators, type Step, type Topic } from '../shared/topic.ts';
+import { solve, type LinePositionsResult, type LinesDecided } from './solve.ts';
 
 const NBSP3 = '&nbsp;'.repeat(3);
 
@@ -85,57 +88,12 @@ const TEXTS = {
 };
 type Texts = (typeof TEXTS)['pt'];
 
-/**
- * Whether vr and vs are parallel, by the ratios of their component pairs. Ratios of typed
- * decimals are compared with rounding in mind: 0.3 / 3 is 0.09999999999999999, not 0.1.
- */
-export function parallelDirections(vr: Vec3, vs: Vec3): boolean {
-  const ratios: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    const a = vr[i]!;
-    const b = vs[i]!;
-    // NaN is unequal to 0, so a NaN component makes a both-non-zero pair.
-    if ((a === 0) !== (b === 0)) return false;
-    if (a !== 0) ratios.push(a / b);
-  }
-  return ratios.every((ratio, i) => ratios.slice(i + 1).every((other) => nearlyEqual(ratio, other)));
-}
-
-/** vr × RS, each component with the magnitude its zero test is measured against. */
-function crossIsZero(a: Vec3, w: Vec3): { cross: Vec3; isZero: boolean } {
-  const cross: Vec3 = [a[1] * w[2] - a[2] * w[1], -(a[0] * w[2] - a[2] * w[0]), a[0] * w[1] - a[1] * w[0]];
-  const magnitudes: Vec3 = [
-    Math.abs(a[1] * w[2]) + Math.abs(a[2] * w[1]),
-    Math.abs(a[0] * w[2]) + Math.abs(a[2] * w[0]),
-    Math.abs(a[0] * w[1]) + Math.abs(a[1] * w[0]),
-  ];
-  return { cross, isZero: cross.every((c, i) => countsAsZero(c, magnitudes[i]!)) };
-}
-
-export interface Decision {
-  parallel: boolean;
-  position: Position;
-  rs: Vec3;
-  det: number;
-}
-
-/** The relative position of the lines through R with direction vr and through S with direction vs. */
-export function decidePosition(R: Vec3, vr: Vec3, S: Vec3, vs: Vec3): Decision {
-  const rs: Vec3 = [S[0] - R[0], S[1] - R[1], S[2] - R[2]];
-  const parallel = parallelDirections(vr, vs);
-  const { det, isZero: coplanar } = determinant3(vr, vs, rs);
-  const position: Position = parallel
-    ? crossIsZero(vr, rs).isZero ? 'coincident' : 'parallel'
-    : coplanar ? 'concurrent' : 'skew';
-  return { parallel, position, rs, det };
-}
-
 const row = (v: readonly string[]) => `[${v.join(NBSP3)}]<sup>T</sup>`;
 
-function explanation(t: Texts, vr: Vec3, vs: Vec3, decision: Decision): string {
+function explanation(t: Texts, decision: LinesDecided): string {
   const shown = (v: Vec3) => map3(v, (c) => round_thousandths(c));
-  const [r1, r2, r3] = shown(vr);
-  const [s1, s2, s3] = shown(vs);
+  const [r1, r2, r3] = shown(decision.lines.vr);
+  const [s1, s2, s3] = shown(decision.lines.vs);
   const rs = shown(decision.rs);
   const det = round_thousandths(decision.det);
   const text = (v: Vec3) => map3(v, number_to_text);
@@ -173,29 +131,37 @@ function explanation(t: Texts, vr: Vec3, vs: Vec3, decision: Decision): string {
   );
 }
 
-function posicaoRetas(fields: FieldTexts, t: Texts): Step[] {
-  const R = readVec(fields, 'R');
-  const vr = readVec(fields, 'vr');
-  const S = readVec(fields, 'S');
-  const vs = readVec(fields, 'vs');
+const EMPTY = { R: 'emptyR', vr: 'emptyVr', S: 'emptyS', vs: 'emptyVs' } as const;
 
-  const failure =
-    anyEmpty(texts3(fields, 'R')) ? t.emptyR
-      : anyEmpty(texts3(fields, 'vr')) ? t.emptyVr
-        : anyEmpty(texts3(fields, 'S')) ? t.emptyS
-          : anyEmpty(texts3(fields, 'vs')) ? t.emptyVs
-            : isNull(vr) || isNull(vs) ? t.nullVector
-              : null;
-  if (failure !== null) return [{ alert: failure }, { write: { resposta: '' } }];
-
-  const decision = decidePosition(R, vr, S, vs);
-  const steps: Step[] = [{ write: { resposta: t.positions[decision.position] } }, { reveal: true }];
-
-  const again = ['R', 'vr', 'S', 'vs'].flatMap((letter) => reparseVec(fields, letter));
-  if (!again.every((value) => isNum(value))) return [...steps, { alert: t.invalid }];
-
-  return [...steps, { explain: explanation(t, reparseVec(fields, 'vr'), reparseVec(fields, 'vs'), decision) }];
+function write(result: LinePositionsResult, t: Texts): Step[] {
+  const cleared: Step = { write: { resposta: '' } };
+  if (result.kind === 'incomplete') return [{ alert: t[EMPTY[result.letter]] }, cleared];
+  if (result.kind === 'null-direction') return [{ alert: t.nullVector }, cleared];
+  const steps: Step[] = [{ write: { resposta: t.positions[result.position] } }, { reveal: true }];
+  if (!result.finite) return [...steps, { alert: t.invalid }];
+  return [...steps, { explain: explanation(t, result) }];
 }
 
-export const posicao_retas: Calculator = (fields) => posicaoRetas(fields, TEXTS.pt);
-export const posicao_retas_EN: Calculator = (fields) => posicaoRetas(fields, TEXTS.en);
+/** The distance between the lines, and the common point of concurrent ones. */
+function exactLine(result: LinesDecided): string | null {
+  if (!result.exact) return null;
+  const relation = relationOf(result.exact.position, result.exact.vr);
+  const distance = named('d', numberText(relation.distance));
+  return relation.meet ? together(distance, named('P', pointText(relation.meet))) : distance;
+}
+
+export const LINE_POSITIONS: Topic<LinePositionsResult> = {
+  solve,
+  write: (result, lang) => write(result, TEXTS[lang]),
+  exact: (result) => (result.kind === 'decided' ? exactLine(result) : null),
+  scene(result, lang) {
+    if (result.kind !== 'decided') return null;
+    const { R, vr, S, vs } = result.lines;
+    return drawableOrNull(linesView(R, vr, S, vs, result.position, lang));
+  },
+};
+
+export const { pt: posicao_retas, en: posicao_retas_EN } = calculators(LINE_POSITIONS);
+
+/** The folder's topic, for the code that finds topics by their folders. */
+export default LINE_POSITIONS;

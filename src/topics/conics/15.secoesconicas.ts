@@ -1,11 +1,8 @@
-import { secoes_conicas, secoes_conicas_EN } from '../../calculators/secoes-conicas.ts';
-import { conicExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { wideRow, type FieldCell, type Row } from '../shell/rows.ts';
-import { conicScene } from '../../view3d/conic.ts';
+import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { wideRow, type FieldCell, type Row } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { CONICS } from './topic.ts';
 
 const NAMES: Record<Lang, Record<string, string>> = {
   pt: {
@@ -35,12 +32,13 @@ function equationRows(lang: Lang): Row[] {
   ];
 }
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_secoesconicas',
   inputs: equationRows(lang),
+  equations: [{ kind: 'conic', name: 'γ', coefficients: ['termoA', 'termoB', 'termoC', 'termoD', 'termoE'] }],
   answerTitle: lang === 'pt' ? 'SEÇÃO CÔNICA' : 'CONIC SECTIONS',
   answers: [wideRow('resposta', NAMES[lang].resposta!)],
-  calculation: legacyCalculation(calculator, conicExact, conicScene),
+  calculation: calculation(CONICS),
   // The tap answers the press at once; the classifier's message follows it.
   order: 'tap-first',
   explains: false,
@@ -88,7 +86,7 @@ const pt: TopicDecl = {
     ),
     { paragraph: 'Insira abaixo os coeficientes da equação geral para identificar qual seção cônica ela representa.' },
   ],
-  form: form('pt', secoes_conicas),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -124,7 +122,7 @@ const en: TopicDecl = {
     ),
     { paragraph: 'Write down the coefficients of general equation to identify which conic section it represents.' },
   ],
-  form: form('en', secoes_conicas_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('15.secoesconicas', pt, en);

@@ -1,18 +1,15 @@
-import { equacao_plano, equacao_plano_EN } from '../../calculators/equacao-plano.ts';
-import { planeExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { pointRow, vectorRow, wideRow } from '../shell/rows.ts';
-import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { pointRow, vectorRow, wideRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { PLANE_EQUATION } from './topic.ts';
 
 // Tap first, like the other line and plane screens: the press is felt before any message.
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_equacaoplano',
   inputs: [pointRow(lang, 'A'), vectorRow(lang, 'N', 'n = [', 'n')],
   answers: [wideRow('resposta', lang === 'pt' ? 'equação geral do plano' : 'general equation of the plane')],
-  calculation: legacyCalculation(calculator, planeExact, GEOMETRY_SCENES.equacao_plano),
+  calculation: calculation(PLANE_EQUATION),
   order: 'tap-first',
   explains: false,
   view: 'space',
@@ -34,7 +31,7 @@ const pt: TopicDecl = {
     },
     { paragraph: 'Digite as coordenadas do ponto A e do vetor normal n para obter a equação geral do plano.' },
   ],
-  form: form('pt', equacao_plano),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -52,7 +49,7 @@ const en: TopicDecl = {
     },
     { paragraph: 'Type the coordinates of the point A and of the normal vector n to get the general equation of the plane.' },
   ],
-  form: form('en', equacao_plano_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('14.equacaoplano', pt, en);

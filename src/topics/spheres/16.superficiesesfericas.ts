@@ -1,11 +1,8 @@
-import { superficies_esfericas, superficies_esfericas_EN } from '../../calculators/superficies-esfericas.ts';
-import { sphereExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { wideRow, type FieldCell, type Row } from '../shell/rows.ts';
-import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
+import { topicScreens, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { wideRow, type FieldCell, type Row } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { SPHERES } from './topic.ts';
 
 const NAMES: Record<Lang, Record<string, string>> = {
   pt: {
@@ -33,12 +30,13 @@ function equationRows(lang: Lang): Row[] {
   ];
 }
 
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_superficiesesfericas',
   inputs: equationRows(lang),
+  equations: [{ kind: 'sphere', name: 'S', coefficients: ['termoA', 'termoB', 'termoC', 'termoD'] }],
   answerTitle: lang === 'pt' ? 'EQUAÇÃO REDUZIDA' : 'REDUCED EQUATION',
   answers: [wideRow('resposta', NAMES[lang].resposta!)],
-  calculation: legacyCalculation(calculator, sphereExact, GEOMETRY_SCENES.superficies_esfericas),
+  calculation: calculation(SPHERES),
   // As on the other explaining screens: a message is dismissed before the tap is felt.
   order: 'calculator-first',
   explains: true,
@@ -65,7 +63,7 @@ const pt: TopicDecl = {
     },
     { paragraph: 'Insira abaixo os coeficientes da equação geral para encontrar a equação reduzida da superfície esférica.' },
   ],
-  form: form('pt', superficies_esfericas),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -87,7 +85,7 @@ const en: TopicDecl = {
     },
     { paragraph: 'Write below the coefficients of the general equation to find the reduced equation of the spherical surface.' },
   ],
-  form: form('en', superficies_esfericas_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('16.superficiesesfericas', pt, en);

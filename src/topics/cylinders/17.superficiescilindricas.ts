@@ -1,5 +1,5 @@
 // Cylindrical surfaces: a topic that only teaches (no form).
-import { topicScreens, type TopicDecl } from '../shell/frame.ts';
+import { topicScreens, type TopicDecl } from '../../screens/shell/frame.ts';
 
 const x2 = 'x<sup>2</sup>';
 const y2 = 'y<sup>2</sup>';

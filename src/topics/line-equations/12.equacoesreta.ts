@@ -1,11 +1,8 @@
-import { equacoes_reta, equacoes_reta_EN } from '../../calculators/equacoes-reta.ts';
-import { lineDirectionExact } from '../../calculators/exact-answers.ts';
-import type { Calculator } from '../../topics/shared/topic.ts';
 import type { Lang } from '../../lang.ts';
-import { legacyCalculation } from '../shell/legacy-topic.ts';
-import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../shell/frame.ts';
-import { pointRow, vectorRow } from '../shell/rows.ts';
-import { GEOMETRY_SCENES } from '../../view3d/geometry-scenes.ts';
+import { topicScreens, type Block, type FormDecl, type TopicDecl } from '../../screens/shell/frame.ts';
+import { pointRow, vectorRow } from '../../screens/shell/rows.ts';
+import { calculation } from '../shared/topic.ts';
+import { LINE_EQUATIONS } from './topic.ts';
 
 const HEADINGS: Record<Lang, [vector: string, parametric: string, symmetric: string]> = {
   pt: ['EQUAÇÃO VETORIAL', 'EQUAÇÃO PARAMÉTRICA', 'EQUAÇÃO SIMÉTRICA'],
@@ -29,11 +26,11 @@ function equationSections(lang: Lang): Block[] {
 
 // The English edition follows the Portuguese one: the tap answers the press at once, and the
 // pictures arrive from the network afterwards anyway.
-const form = (lang: Lang, calculator: Calculator): FormDecl => ({
+const form = (lang: Lang): FormDecl => ({
   name: 'dados_equacoesreta',
   inputs: [pointRow(lang, 'R'), vectorRow(lang, 'vr', 'v<sub>r</sub> = [', 'vr')],
   answers: [],
-  calculation: legacyCalculation(calculator, lineDirectionExact, GEOMETRY_SCENES.equacoes_reta),
+  calculation: calculation(LINE_EQUATIONS),
   order: 'tap-first',
   explains: false,
   view: 'space',
@@ -57,7 +54,7 @@ const pt: TopicDecl = {
     { paragraph: 'Digite as coordenadas do ponto R e do vetor diretor v<sub>r</sub> para obter as três equações da reta.' },
     { paragraph: '<b>AVISO: Antes de clicar em "CALCULAR", verifique se está conectado à internet.</b>' },
   ],
-  form: form('pt', equacoes_reta),
+  form: form('pt'),
 };
 
 const en: TopicDecl = {
@@ -76,7 +73,7 @@ const en: TopicDecl = {
     { paragraph: 'Type the coordinates of the point R and of the direction vector v<sub>r</sub> to get the three equations of the line.' },
     { paragraph: '<b>WARNING: Before clicking on "CALCULATE", make sure you are connected to the internet.</b>' },
   ],
-  form: form('en', equacoes_reta_EN),
+  form: form('en'),
 };
 
 export const screens = topicScreens('12.equacoesreta', pt, en);
