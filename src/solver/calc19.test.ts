@@ -297,7 +297,7 @@ describe('huge and tiny values decide exactly', () => {
 });
 
 describe('a field that is not a finite number', () => {
-  const bad = ['', ' ', '1,5', '2abc', '-', 'Infinity', '1e999', 'NaN', '1e', '-0x10'];
+  const bad = ['', ' ', '1,5,2', '2abc', '-', 'Infinity', '1e999', 'NaN', '1e', '-0x10', '1//2', '1/0'];
 
   test.each(CODES)('%s: every field of its form is checked, the one message, then an empty answer', (code) => {
     const names = caseFields(code);

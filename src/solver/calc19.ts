@@ -38,7 +38,7 @@ const none = () => null;
 
 /** The script and the exact line of one press in the panel of the given case, from one result. */
 export function calculation(code: string, fields: FieldTexts, lang: Lang): Calculation {
-  const solution = solve(code, fields);
+  const solution = solve(code, fields, lang);
   if ('unknown' in solution) return { steps: [{ answer: MESSAGES[lang].fallback }], solved: null, exact: none };
   if ('invalid' in solution) return { steps: [{ alert: MESSAGES[lang].invalid }, { answer: '' }], solved: null, exact: none };
   const { answer, explanation } = written(solution, lang);

@@ -43,13 +43,13 @@ const view = (shown: Scene): Item[] => [...shown.objects, shown.description.repl
 /** The line r in u's blue, s in v's red. */
 const line = (lang: Lang, letter: 'r' | 's', at: Vec3Exact, direction: Vec3Exact, color = letter === 'r' ? COLORS.u : COLORS.v): Item[] => [
   ...givenLine(letter, n3(at), n3(direction), color),
-  lineData(lang, letter, letter.toUpperCase(), at, letter === 'r' ? VR : VS, direction),
+  lineData(lang, letter, letter.toUpperCase(), { value: at }, letter === 'r' ? VR : VS, { value: direction }),
 ];
 
 /** A plane α (or β) through its point; the patch holds the points drawn on it (a found point, a foot). */
 function plane(lang: Lang, at: Vec3Exact, normal: Vec3Exact, holds: ReadonlyArray<V3 | false>, point = 'A', greek = 'α', color?: string): Item[] {
   const [p, n] = [n3(at), n3(normal)];
-  return [...givenPlane(p, n, planeHalf(p, n, holds), point, greek, color, color), planeData(lang, greek, point, at, `n<sub>${greek}</sub>`, normal)];
+  return [...givenPlane(p, n, planeHalf(p, n, holds), point, greek, color, color), planeData(lang, greek, point, { value: at }, `n<sub>${greek}</sub>`, { value: normal })];
 }
 
 /** A real sphere with its centre, as the topic draws it; an equation of no sphere draws nothing. */
@@ -180,7 +180,7 @@ const plain = (markup: string): string => flat(parseMarkup(markup)).replace(/\s+
 
 /** The scene of a calculation of the solver, or null when it failed or has nothing that can be drawn. */
 export function solverScene(code: string, fields: FieldTexts, lang: Lang): Scene | null {
-  const solution = solve(code, fields);
+  const solution = solve(code, fields, lang);
   return 'invalid' in solution || 'unknown' in solution ? null : sceneOf(solution, lang);
 }
 

@@ -43,11 +43,13 @@ import {
   type PlaneTangency,
 } from './points.ts';
 import { readForm, SPHERE_FIELDS, vectorOf, type FormValues, type Vec3 } from './read.ts';
+import type { Lang } from '../../lang.ts';
+import type { Typed } from '../write/format.ts';
 import { sphereOf, type Sphere } from './given-sphere.ts';
 
 type V = Vec3Exact;
 
-export type Solved =
+type SolvedCase =
   | { code: '1.1'; R: V; vr: V; S: V; vs: V; outcome: LinesMeeting }
   | { code: '1.2'; R: V; vr: V; A: V; n: V; outcome: LinePlaneMeeting }
   | { code: '1.3'; R: V; vr: V; sphere: Sphere; outcome: LineSphereCase }
@@ -67,6 +69,9 @@ export type Solved =
   | { code: '6.1' | '6.2'; outcome: Area }
   | { code: '7.1' | '7.2'; outcome: Determinant };
 
+/** A case's result, with the fields typed as fractions, which its explanation shows as such. */
+export type Solved = SolvedCase & { typed: Typed };
+
 export type Solution =
   | Solved
   /** A field is not a finite number, or (in the exact cases) has no exact value. */
@@ -76,9 +81,9 @@ export type Solution =
 export type CaseCode = Solved['code'];
 
 /** Reads exact points and vectors; the cases below all decide on them. */
-type ExactCase = (vec: (letter: string) => V, sphere: () => Sphere) => Solved;
+type ExactCase = (vec: (letter: string) => V, sphere: () => Sphere) => SolvedCase;
 /** The cases computed in doubles: exact values only where every field has one. */
-type DoubleCase = (vec: (letter: string) => Vec3, exact: Exact, fields: FieldTexts) => Solved;
+type DoubleCase = (vec: (letter: string) => Vec3, exact: Exact, fields: FieldTexts) => SolvedCase;
 
 const EXACT: ReadonlyMap<string, ExactCase> = new Map<string, ExactCase>([
   ['1.1', (vec) => {
@@ -157,17 +162,18 @@ function exactVectors(values: FormValues): Exact {
 }
 
 /** The result of one press of the calculate button of a case. */
-export function solve(code: string, fields: FieldTexts): Solution {
+export function solve(code: string, fields: FieldTexts, lang: Lang): Solution {
   const exactCase = EXACT.get(code);
   const doubleCase = DOUBLE.get(code);
   if (!exactCase && !doubleCase) return { code, unknown: true };
-  const values = readForm(caseFields(code), fields);
+  const values = readForm(caseFields(code), fields, lang);
   if (!values) return { code, invalid: true };
+  const { typed } = values;
   const exact = exactVectors(values);
-  if (doubleCase) return doubleCase((letter) => vectorOf(values.number, letter), exact, fields);
+  if (doubleCase) return { ...doubleCase((letter) => vectorOf(values.number, letter), exact, fields), typed };
   // A text of absurd length ("1e-99999999") reads as a number but has no exact value to decide on.
   const read = values.exact;
   if (!exact || !read) return { code, invalid: true };
   const [A, B, C, D] = SPHERE_FIELDS;
-  return exactCase!(exact, () => sphereOf([read(A), read(B), read(C), read(D)]));
+  return { ...exactCase!(exact, () => sphereOf([read(A), read(B), read(C), read(D)])), typed };
 }

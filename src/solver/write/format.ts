@@ -4,6 +4,9 @@ import { R, type Rational } from '../../exact/index.ts';
 import { number_to_text, round_thousandths } from '../../numeric/index.ts';
 import type { Vec3 } from '../compute/read.ts';
 
+/** The fields of a form typed as fractions, by field name ("xR"), each fraction reduced. */
+export type Typed = Readonly<Record<string, string>>;
+
 /** What the solver shows for one calculation: the answer block and the step-by-step text. */
 export interface Written {
   answer: string;
@@ -32,15 +35,23 @@ const vectorText = (v: Triple<string>, blank = ' '): string => `[${blank}${v.joi
 const texts = <T>(v: Triple<T>, write: (x: T) => string): Triple<string> => [write(v[0]), write(v[1]), write(v[2])];
 const NBSP = '&nbsp;';
 
+/** The typed coordinates of a point or vector of the form, by its field letter: what `write` writes, a fraction as typed. */
+export function typedTexts<T>(v: Triple<T>, write: (x: T) => string, letter?: string, typed?: Typed): Triple<string> {
+  const [x, y, z] = texts(v, write);
+  if (!letter || !typed) return [x, y, z];
+  return [typed[`x${letter}`] ?? x, typed[`y${letter}`] ?? y, typed[`z${letter}`] ?? z];
+}
+
 export const answerPoint = (p: Vec3): string => pointText(texts(p, shown));
 export const answerVector = (v: Vec3): string => vectorText(texts(v, shown));
 export const answerPointExact = (p: Triple<Rational>): string => pointText(texts(p, shownExact));
 export const answerVectorExact = (v: Triple<Rational>): string => vectorText(texts(v, shownExact));
 
-export const point = (p: Vec3): string => pointText(texts(p, shown), NBSP);
-export const vector = (v: Vec3): string => vectorText(texts(v, shown), NBSP);
-export const pointExact = (p: Triple<Rational>): string => pointText(texts(p, shownExact), NBSP);
-export const vectorExact = (v: Triple<Rational>): string => vectorText(texts(v, shownExact), NBSP);
+// A point or vector the student typed names its field letter, so that its fractions show as typed.
+export const point = (p: Vec3, letter?: string, typed?: Typed): string => pointText(typedTexts(p, shown, letter, typed), NBSP);
+export const vector = (v: Vec3, letter?: string, typed?: Typed): string => vectorText(typedTexts(v, shown, letter, typed), NBSP);
+export const pointExact = (p: Triple<Rational>, letter?: string, typed?: Typed): string => pointText(typedTexts(p, shownExact, letter, typed), NBSP);
+export const vectorExact = (v: Triple<Rational>, letter?: string, typed?: Typed): string => vectorText(typedTexts(v, shownExact, letter, typed), NBSP);
 
 /** The first digits of |x| and its power of ten, for values too small for a double. */
 function scientific(x: Rational): string {

@@ -3,7 +3,8 @@
 import type { Lang } from '../../lang.ts';
 import { isZeroVector, type Vec3Exact } from '../../exact/index.ts';
 import type { Sphere } from '../compute/given-sphere.ts';
-import { bold, decisive, DOT, lines, pointExact, put, shown, shownExact, SQUARED, vectorExact, type Written } from './format.ts';
+import { SPHERE_FIELDS } from '../compute/read.ts';
+import { bold, decisive, DOT, lines, pointExact, put, shown, shownExact, SQUARED, vectorExact, type Typed, type Written } from './format.ts';
 
 export const SENTENCES = {
   pt: {
@@ -51,13 +52,20 @@ export const N_BETA = 'n<sub>&beta;</sub>';
 /** "Ponto A = (…)", of a point as written. */
 export const pointData = (lang: Lang, name: string, P: string): string => `${WORDS[lang].point} ${name} = ${P}`;
 
+/** A point or vector as typed: its value, and its field letter and the form's typed fractions. */
+export interface GivenVector {
+  value: Vec3Exact;
+  letter?: string;
+  typed?: Typed;
+}
+
 /** "Reta r: R = (…) e vr = [ … ]ᵀ". */
-export const lineData = (lang: Lang, name: string, point: string, P: Vec3Exact, label: string, v: Vec3Exact): string =>
-  `${WORDS[lang].line} <i>${name}</i>: ${point} = ${pointExact(P)} ${WORDS[lang].and} ${label} = ${vectorExact(v)}`;
+export const lineData = (lang: Lang, name: string, point: string, P: GivenVector, label: string, v: GivenVector): string =>
+  `${WORDS[lang].line} <i>${name}</i>: ${point} = ${pointExact(P.value, P.letter, P.typed)} ${WORDS[lang].and} ${label} = ${vectorExact(v.value, v.letter, v.typed)}`;
 
 /** "Plano α: A = (…) e nα = [ … ]ᵀ". */
-export const planeData = (lang: Lang, name: string, point: string, P: Vec3Exact, label: string, n: Vec3Exact): string =>
-  `${WORDS[lang].plane} <i>${name}</i>: ${point} = ${pointExact(P)} ${WORDS[lang].and} ${label} = ${vectorExact(n)}`;
+export const planeData = (lang: Lang, name: string, point: string, P: GivenVector, label: string, n: GivenVector): string =>
+  `${WORDS[lang].plane} <i>${name}</i>: ${point} = ${pointExact(P.value, P.letter, P.typed)} ${WORDS[lang].and} ${label} = ${vectorExact(n.value, n.letter, n.typed)}`;
 
 type Given = ReadonlyArray<readonly [point: string, label: string, vector: Vec3Exact]>;
 
@@ -76,8 +84,8 @@ export function zeroNormal(lang: Lang, data: string, normals: Given): Written {
 }
 
 /** The sphere's equation as typed, its centre and r²; then r, or why there is no sphere. */
-export function sphereLines(lang: Lang, sphere: Sphere): string {
-  const [A, B, C, D] = sphere.coefficients.map(shownExact);
+export function sphereLines(lang: Lang, sphere: Sphere, typed: Typed = {}): string {
+  const [A, B, C, D] = sphere.coefficients.map((c, i) => typed[SPHERE_FIELDS[i]!] ?? shownExact(c));
   const w = WORDS[lang];
   const data = lines(
     `${w.sphere} <i>S</i>: x${SQUARED} + y${SQUARED} + z${SQUARED} + ${put(A!)}x + ${put(B!)}y + ${put(C!)}z + ${put(D!)} = 0`,

@@ -70,7 +70,7 @@ const distanceAnswer = (t: Texts, d: number) => t.distance(shown(d));
 // 3.2
 function measure32(lang: Lang, s: Extract<Solved, { code: '3.2' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.pointLineTitle, pointData(lang, 'A', pointExact(s.A)), lineData(lang, 'r', 'R', s.R, VR, s.vr), '');
+  const data = lines(t.pointLineTitle, pointData(lang, 'A', pointExact(s.A, 'A', s.typed)), lineData(lang, 'r', 'R', { value: s.R, letter: 'R', typed: s.typed }, VR, { value: s.vr, letter: 'vr', typed: s.typed }), '');
   const o = s.outcome;
   if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr]]);
   const answer = distanceAnswer(t, o.distance);
@@ -101,7 +101,7 @@ function planeDistanceLines(X: string, n: string, o: { difference: Vec3Exact; pr
 // 3.3
 function measure33(lang: Lang, s: Extract<Solved, { code: '3.3' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.pointPlaneTitle, pointData(lang, 'A', pointExact(s.A)), planeData(lang, '&alpha;', 'P', s.P, N_ALPHA, s.n), '');
+  const data = lines(t.pointPlaneTitle, pointData(lang, 'A', pointExact(s.A, 'A', s.typed)), planeData(lang, '&alpha;', 'P', { value: s.P, letter: 'P', typed: s.typed }, N_ALPHA, { value: s.n, letter: 'N', typed: s.typed }), '');
   const o = s.outcome;
   if (o.kind === 'zero-normal') return zeroNormal(lang, data, [['P', N_ALPHA, s.n]]);
   const answer = distanceAnswer(t, o.distance);
@@ -111,7 +111,7 @@ function measure33(lang: Lang, s: Extract<Solved, { code: '3.3' }>): Written {
 // 3.4
 function measure34(lang: Lang, s: Extract<Solved, { code: '3.4' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.linePlaneTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), planeData(lang, '&alpha;', 'P', s.P, N_ALPHA, s.n), '');
+  const data = lines(t.linePlaneTitle, lineData(lang, 'r', 'R', { value: s.R, letter: 'R', typed: s.typed }, VR, { value: s.vr, letter: 'vr', typed: s.typed }), planeData(lang, '&alpha;', 'P', { value: s.P, letter: 'P', typed: s.typed }, N_ALPHA, { value: s.n, letter: 'N', typed: s.typed }), '');
   const o = s.outcome;
   if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr]]);
   if (o.kind === 'zero-normal') return zeroNormal(lang, data, [['P', N_ALPHA, s.n]]);
@@ -146,7 +146,7 @@ function angleLines(t: Texts, o: DirectionAngle, a: string, b: string): { answer
 // 4.2
 function measure42(lang: Lang, s: Extract<Solved, { code: '4.2' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.linesAngleTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), lineData(lang, 's', 'S', s.S, VS, s.vs), '');
+  const data = lines(t.linesAngleTitle, lineData(lang, 'r', 'R', { value: s.R, letter: 'R', typed: s.typed }, VR, { value: s.vr, letter: 'vr', typed: s.typed }), lineData(lang, 's', 'S', { value: s.S, letter: 'S', typed: s.typed }, VS, { value: s.vs, letter: 'vs', typed: s.typed }), '');
   const o = s.outcome;
   if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr], ['S', VS, s.vs]]);
   const { answer, steps } = angleLines(t, o, VR, VS);
@@ -158,8 +158,8 @@ function measure43(lang: Lang, s: Extract<Solved, { code: '4.3' }>): Written {
   const t = TEXTS[lang];
   const data = lines(
     t.planesAngleTitle,
-    planeData(lang, '&alpha;', 'A', s.A, N_ALPHA, s.nAlpha),
-    planeData(lang, '&beta;', 'B', s.B, N_BETA, s.nBeta),
+    planeData(lang, '&alpha;', 'A', { value: s.A, letter: 'A', typed: s.typed }, N_ALPHA, { value: s.nAlpha, letter: 'Nalfa', typed: s.typed }),
+    planeData(lang, '&beta;', 'B', { value: s.B, letter: 'B', typed: s.typed }, N_BETA, { value: s.nBeta, letter: 'Nbeta', typed: s.typed }),
     '',
   );
   const o = s.outcome;

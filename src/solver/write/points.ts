@@ -103,7 +103,7 @@ const against0 = (label: string, value: R.Rational) => (R.isZero(value) ? `${lab
 // 1.1
 function lines11(lang: Lang, s: Extract<Solved, { code: '1.1' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.linesTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), lineData(lang, 's', 'S', s.S, VS, s.vs), '');
+  const data = lines(t.linesTitle, lineData(lang, 'r', 'R', { value: s.R, letter: 'R', typed: s.typed }, VR, { value: s.vr, letter: 'vr', typed: s.typed }), lineData(lang, 's', 'S', { value: s.S, letter: 'S', typed: s.typed }, VS, { value: s.vs, letter: 'vs', typed: s.typed }), '');
   const o: LinesMeeting = s.outcome;
   if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr], ['S', VS, s.vs]]);
   const direction = `n = ${VR} x ${VS} = ${decisiveVector(o.n)}`;
@@ -141,7 +141,7 @@ function lines11(lang: Lang, s: Extract<Solved, { code: '1.1' }>): Written {
 // 1.2
 function lines12(lang: Lang, s: Extract<Solved, { code: '1.2' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.linePlaneTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), planeData(lang, '&alpha;', 'A', s.A, N_ALPHA, s.n), '');
+  const data = lines(t.linePlaneTitle, lineData(lang, 'r', 'R', { value: s.R, letter: 'R', typed: s.typed }, VR, { value: s.vr, letter: 'vr', typed: s.typed }), planeData(lang, '&alpha;', 'A', { value: s.A, letter: 'A', typed: s.typed }, N_ALPHA, { value: s.n, letter: 'N', typed: s.typed }), '');
   const o: LinePlaneMeeting = s.outcome;
   if (o.kind === 'zero-direction') return zeroDirection(lang, data, [['R', VR, s.vr]]);
   if (o.kind === 'zero-normal') return zeroNormal(lang, data, [['A', N_ALPHA, s.n]]);
@@ -179,7 +179,7 @@ const tangentT = (t: Texts, tValue: R.Rational) => `${t.oneRoot} t = -b / (2${DO
 // 1.3
 function lines13(lang: Lang, s: Extract<Solved, { code: '1.3' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.sphereTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), sphereLines(lang, s.sphere));
+  const data = lines(t.sphereTitle, lineData(lang, 'r', 'R', { value: s.R, letter: 'R', typed: s.typed }, VR, { value: s.vr, letter: 'vr', typed: s.typed }), sphereLines(lang, s.sphere, s.typed));
   const o: LineSphereCase = s.outcome;
   if (o.kind === 'zero-direction') return zeroDirection(lang, lines(data, ''), [['R', VR, s.vr]]);
   if (o.kind === 'not-sphere') return { answer: SENTENCES[lang].notSphere, explanation: data };
@@ -208,7 +208,7 @@ function lines13(lang: Lang, s: Extract<Solved, { code: '1.3' }>): Written {
 // 1.4
 function lines14(lang: Lang, s: Extract<Solved, { code: '1.4' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.tangencyTitle, lineData(lang, 'r', 'R', s.R, VR, s.vr), sphereLines(lang, s.sphere));
+  const data = lines(t.tangencyTitle, lineData(lang, 'r', 'R', { value: s.R, letter: 'R', typed: s.typed }, VR, { value: s.vr, letter: 'vr', typed: s.typed }), sphereLines(lang, s.sphere, s.typed));
   const o: LineTangency = s.outcome;
   if (o.kind === 'zero-direction') return zeroDirection(lang, lines(data, ''), [['R', VR, s.vr]]);
   if (o.kind === 'not-sphere') return { answer: SENTENCES[lang].notSphere, explanation: data };
@@ -237,7 +237,7 @@ function lines14(lang: Lang, s: Extract<Solved, { code: '1.4' }>): Written {
 // 1.5
 function lines15(lang: Lang, s: Extract<Solved, { code: '1.5' }>): Written {
   const t = TEXTS[lang];
-  const data = lines(t.planeTangencyTitle, planeData(lang, '&alpha;', 'A', s.A, N_ALPHA, s.n), sphereLines(lang, s.sphere));
+  const data = lines(t.planeTangencyTitle, planeData(lang, '&alpha;', 'A', { value: s.A, letter: 'A', typed: s.typed }, N_ALPHA, { value: s.n, letter: 'N', typed: s.typed }), sphereLines(lang, s.sphere, s.typed));
   const o: PlaneTangency = s.outcome;
   if (o.kind === 'zero-normal') return zeroNormal(lang, lines(data, ''), [['A', N_ALPHA, s.n]]);
   if (o.kind === 'not-sphere') return { answer: SENTENCES[lang].notSphere, explanation: data };

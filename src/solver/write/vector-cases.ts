@@ -8,7 +8,7 @@ import type { Area } from '../../topics/parallelogram-area/topic.ts';
 import type { Determinant } from '../../topics/shared/determinant.ts';
 import type { Solved } from '../compute/solve.ts';
 import type { Vec3 } from '../compute/read.ts';
-import { answerVector, bold, DOT, lines, put, shown, SQUARED, vector, type Written } from './format.ts';
+import { answerVector, bold, DOT, lines, put, shown, SQUARED, typedTexts, vector, type Typed, type Written } from './format.ts';
 import { angleAnswer } from './measures.ts';
 
 const PT = {
@@ -60,8 +60,9 @@ const TEXTS: Record<Lang, Texts> = {
   },
 };
 
-/** "raiz quadrada{ (1)² + (2)² + (2)² }". */
-const rootOfSquares = (t: Texts, v: Vec3) => `${t.root}{ ${v.map((c) => `${put(shown(c))}${SQUARED}`).join(' + ')} }`;
+/** "raiz quadrada{ (1)² + (2)² + (2)² }", of a typed vector by its field letter or of a computed one. */
+const rootOfSquares = (t: Texts, v: Vec3, letter?: string, typed?: Typed) =>
+  `${t.root}{ ${typedTexts(v, shown, letter, typed).map((c) => `${put(c)}${SQUARED}`).join(' + ')} }`;
 
 // 2.1
 function norm21(lang: Lang, s: Extract<Solved, { code: '2.1' }>): Written {
@@ -71,7 +72,7 @@ function norm21(lang: Lang, s: Extract<Solved, { code: '2.1' }>): Written {
   const formula = `||v|| = ${t.root}{ x<sub>v</sub>${SQUARED} + y<sub>v</sub>${SQUARED} + z<sub>v</sub>${SQUARED} }`;
   return {
     answer,
-    explanation: lines(t.normTitle, formula, `||v|| = ${rootOfSquares(t, o.v)}`, `||v|| = ${t.root}{ ${shown(o.sum)} }`, bold(answer)),
+    explanation: lines(t.normTitle, formula, `||v|| = ${rootOfSquares(t, o.v, 'V', s.typed)}`, `||v|| = ${t.root}{ ${shown(o.sum)} }`, bold(answer)),
   };
 }
 
@@ -107,7 +108,7 @@ function angle41(lang: Lang, s: Extract<Solved, { code: '4.1' }>): Written {
     answer,
     explanation: lines(
       t.angleTitle,
-      `u = ${vector(o.u)} ${t.and} v = ${vector(o.v)}`,
+      `u = ${vector(o.u, 'U', s.typed)} ${t.and} v = ${vector(o.v, 'V', s.typed)}`,
       '',
       `cos &theta; = (u${DOT}v) / (||u||${DOT}||v||)`,
       `u${DOT}v = ${shown(o.dot)}`,
@@ -129,9 +130,9 @@ function versor51(lang: Lang, s: Extract<Solved, { code: '5.1' }>): Written {
     explanation: lines(
       t.versorTitle,
       'u = v / ||v||',
-      `||v|| = ${rootOfSquares(t, o.v)} = ${shown(o.norm)}`,
+      `||v|| = ${rootOfSquares(t, o.v, 'V', s.typed)} = ${shown(o.norm)}`,
       ...(o.norm === 0 ? [t.noVersor] : []),
-      `u = ${vector(o.v)} / ${shown(o.norm)}`,
+      `u = ${vector(o.v, 'V', s.typed)} / ${shown(o.norm)}`,
       bold(answer),
     ),
   };
@@ -161,13 +162,13 @@ function volume7(lang: Lang, s: Extract<Solved, { code: '7.1' | '7.2' }>): Writt
   const sixth = s.code === '7.2';
   const volume = round_thousandths(sixth ? Math.abs(o.det) / 6 : Math.abs(o.det));
   const answer = `Volume = ${number_to_text(volume)}`;
-  const entries = (v: Vec3) => [shown(v[0]), shown(v[1]), shown(v[2])] as const;
+  const entries = (v: Vec3, letter: string) => typedTexts(v, shown, letter, s.typed);
   return {
     answer,
     explanation: lines(
       sixth ? t.tetrahedronTitle : t.parallelepipedTitle,
       sixth ? `Volume = |u${DOT}(v x w)| / 6, ${t.tetrahedron}` : `Volume = |u${DOT}(v x w)|, ${t.mixed}`,
-    ) + determinantGrid('det =', entries(o.u), entries(o.v), entries(o.w)) + lines(`det = ${shown(o.det)}`, bold(answer)),
+    ) + determinantGrid('det =', entries(o.u, 'U'), entries(o.v, 'V'), entries(o.w, 'W')) + lines(`det = ${shown(o.det)}`, bold(answer)),
   };
 }
 

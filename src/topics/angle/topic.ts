@@ -76,8 +76,8 @@ export function angleOf(u: Vec3, v: Vec3, equal: boolean, exact: { u: Vec3Exact;
   };
 }
 
-export const solve = (fields: FieldTexts): AngleResult =>
-  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) =>
+export const solve = (fields: FieldTexts, lang: Lang): AngleResult =>
+  solveVectors(fields, lang, ['V', 'U'], ({ vectors: { U, V }, exact }) =>
     angleOf(U, V, U[0] === V[0] && U[1] === V[1] && U[2] === V[2], exact && { u: exact.U, v: exact.V }));
 
 function normLines(name: string, rounded: Vec3, lang: Lang): { lines: string; norm: number } {

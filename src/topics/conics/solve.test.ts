@@ -39,11 +39,11 @@ describe('the decisions at their edges: exactly zero, one unit in the twelfth di
     ['nothing but E = 0', ['0', '0', '0', '0', '0'], { kind: 'all' }, 'none'],
     ['nothing but E ≠ 0', ['0', '-0', '0', '0', '1'], { kind: 'nothing' }, 'none'],
   ])('%s', (_case, texts, locus, conic) => {
-    expect(solve(form(texts))).toMatchObject({ kind: 'classified', locus, conic });
+    expect(solve(form(texts), 'pt')).toMatchObject({ kind: 'classified', locus, conic });
   });
 
   test('an empty field: incomplete, whatever the others hold', () => {
-    expect(solve(form(['1', '1', '', '0', '-4']))).toEqual({ kind: 'incomplete' });
+    expect(solve(form(['1', '1', '', '0', '-4']), 'pt')).toEqual({ kind: 'incomplete' });
   });
 });
 
@@ -53,7 +53,7 @@ describe('the exact value: the reduced equation', () => {
     [['4', '9', '-8', '36', '4'], 'ELIPSE', '(x - 1)²/9 + (y + 2)²/4 = 1'],
     [['1', '-1', '0', '0', '-1'], 'HIPÉRBOLE', 'x² - y² = 1'],
     [['1', '0', '0', '-2', '0'], 'PARÁBOLA', 'x² = 2y'],
-    [['1,5', '1.5', '0', '0', '-1'], 'ELIPSE', 'x² + y²/(2/3) = 1'],
+    [['1,5,2', '1.5', '0', '0', '-1'], 'ELIPSE', 'x² + y²/(2/3) = 1'],
     [['1', '1', '2', '2', '1.999999999999'], 'CIRCUNFERÊNCIA', '(x + 1)² + (y + 1)² = 1/1000000000000'],
     [['1', '1.00000000000000001', '0', '0', '-1'], 'ELIPSE', 'x² + y²/(100000000000000000/100000000000000001) = 1'],
     // Nothing exact to add: no conic section, a degenerate one, a number without an exact value.

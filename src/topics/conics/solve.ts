@@ -4,8 +4,10 @@
 // doubles read; F, the quotients and the roots of one squared term are decided on the exact
 // values of the typed numbers, and only where one has none (NaN, an infinity, an absurd length)
 // on the doubles, where NaN is never zero.
-import { R, readFieldExact, reducedConic, type Rational, type ReducedConic } from '../../exact/index.ts';
-import { sinal_conica as s, vaziobotazero, verificacampovazio } from '../../numeric/index.ts';
+import { R, reducedConic, type Rational, type ReducedConic } from '../../exact/index.ts';
+import type { Lang } from '../../lang.ts';
+import { sinal_conica as s, verificacampovazio } from '../../numeric/index.ts';
+import { readTerms } from '../shared/fields.ts';
 import type { ConicCoefficients, ConicLocus } from '../../view3d/conic.ts';
 import { field, type FieldTexts } from '../shared/topic.ts';
 
@@ -98,12 +100,12 @@ const CONIC: Record<ConicLocus['kind'], Conic> = {
   nothing: 'none',
 };
 
-export function solve(fields: FieldTexts): ConicsResult {
+export function solve(fields: FieldTexts, lang: Lang): ConicsResult {
   const texts = FIELDS.map((name) => field(fields, name));
   if (texts.some((text) => verificacampovazio(text) === 0)) return { kind: 'incomplete' };
-  const coefficients = texts.map(vaziobotazero) as unknown as ConicCoefficients;
-  const read = texts.map(readFieldExact);
-  const exact = read.every((value) => value !== null) ? (read as unknown as Five<Rational>) : null;
+  const terms = readTerms(fields, FIELDS, lang);
+  const coefficients = terms.values as unknown as ConicCoefficients;
+  const exact = terms.exact as unknown as Five<Rational> | null;
   const locus = locusOf(coefficients, exact);
   const conic = CONIC[locus.kind];
   // A coefficient that is 0 as a double but not exactly (1e-400) can make the exact form another conic.

@@ -34,7 +34,7 @@ const CASES: Array<[string, string[], keyof typeof ANSWERS]> = [
   ['shifted circle, F = 1', ['1', '1', '2', '2', '1'], 'circle'],
   ['unequal quotients', ['1', '2', '0', '0', '-1'], 'ellipse'],
   ['negative F, both quotients positive', ['-4', '-9', '0', '0', '36'], 'ellipse'],
-  ['"1,5" reads as 1, so A ≠ B', ['1,5', '1.5', '0', '0', '-1'], 'ellipse'],
+  ['"1,5,2" reads as 1, so A ≠ B', ['1,5,2', '1.5', '0', '0', '-1'], 'ellipse'],
   ['quotients compared exactly', ['1', '1.0000001', '0', '0', '-1'], 'ellipse'],
   // F is exactly 0, where the doubles leave (0.2·0.2)/4 + (0.2·0.2)/4 − 0.02 = 3.47e-18: a single
   // point, not a circle.

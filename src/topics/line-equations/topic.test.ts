@@ -78,8 +78,8 @@ describe('line equations: formula texts', () => {
     expect([pictures.eqparametricaX, pictures.eqparametricaY, pictures.eqparametricaZ]).toEqual([px('0.0'), py('0.0'), pz(r`7.0\lambda`)]);
   });
 
-  test('typed oddities: "-0" is zero, "1,5" reads 1, blanks read NaN without a message', () => {
-    const pictures = formulas(equacoes_reta(line(['-0', '1,5', ' '], ['2', '0', '1'])));
+  test('typed oddities: "-0" is zero, "1,5,2" reads 1, blanks read NaN without a message', () => {
+    const pictures = formulas(equacoes_reta(line(['-0', '1,5,2', ' '], ['2', '0', '1'])));
     expect(pictures.eqvetorial).toBe(r`r:P=(0.0,1.0,NaN)+\lambda[2.0\&space;\&space;0.0\&space;\&space;1.0]^{T}`);
     expect(pictures.eqparametricaZ).toBe(pz(r`NaN +1.0\lambda`));
     expect(pictures.eqsimetrica).toBe(r`r:\frac{x}{2.0}=(y-1.0)=\frac{(z+NaN)}{1.0}`);
@@ -190,7 +190,7 @@ describe('line equations: the null direction at its edges, with the exact value 
 describe('line equations: the pictures, the exact value and the scene agree', () => {
   const typed = fc.oneof(
     fc.integer({ min: -20, max: 20 }).map((n) => String(n / 10)),
-    fc.constantFrom('0', '-0', '', '1e-12', '-0.000000000001', '0.04', '-0.04', '1,5'),
+    fc.constantFrom('0', '-0', '', '1e-12', '-0.000000000001', '0.04', '-0.04', '1,5', '1,5,2'),
   );
   test('the direction of the answer, of the exact value and of the drawing is one direction', () => {
     fc.assert(
@@ -200,7 +200,7 @@ describe('line equations: the pictures, the exact value and the scene agree', ()
         const answered = !result.steps.some((step) => 'alert' in step);
         expect(result.scene() !== null).toBe(answered);
         if (!answered) return;
-        const { point, direction } = LINE_EQUATIONS.solve(fields);
+        const { point, direction } = LINE_EQUATIONS.solve(fields, lang);
         // The sign classes the formulas were written with are those of the exact direction.
         const exact = result.exact()!.slice('vr = ['.length, -1).split(', ');
         expect(exact.map((c) => (c === '0' ? '0' : c.startsWith('-') ? '-' : '+'))).toEqual(direction.map(sinal_conica));

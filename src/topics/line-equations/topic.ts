@@ -1,6 +1,7 @@
 // The equations of the line r through the point R along the direction vr: its vector,
 // parametric and symmetric forms as formula texts for the pictures, and the direction's smallest
 // integer multiple as the exact value.
+import type { Lang } from '../../lang.ts';
 import { named, smallestIntegerVector, vectorText } from '../../exact/index.ts';
 import { GEOMETRY_VIEWS } from '../../view3d/geometry-scenes.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
@@ -21,7 +22,7 @@ const LINE: PointAndDirection = {
 
 const EMPTIED: Step = { pictures: Object.fromEntries(PICTURE_IDS.map((id) => [id, null])) };
 
-export const solve = (fields: FieldTexts): LineEquationsResult => readPointAndDirection(fields, LINE);
+export const solve = (fields: FieldTexts, lang: Lang): LineEquationsResult => readPointAndDirection(fields, LINE, lang);
 
 export const LINE_EQUATIONS: Topic<LineEquationsResult> = {
   solve,

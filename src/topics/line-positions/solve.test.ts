@@ -33,19 +33,19 @@ describe('the decisions at their edges: exactly zero, one unit in the twelfth di
     ['points and directions past the range of a product', O, ['1e200', '1e200', '0'], ['1e200', '1e200', '0'], ['1e200', '1e200', '0'], true, 'coincident'],
     ['a meeting point past the range of a product', O, ['1e200', '0', '0'], ['1e200', '0', '0'], ['0', '1e200', '0'], false, 'concurrent'],
   ])('%s', (_case, R, vr, S, vs, parallel, position) => {
-    expect(solve(lines(R, vr, S, vs))).toMatchObject({ kind: 'decided', parallel, position });
+    expect(solve(lines(R, vr, S, vs), 'pt')).toMatchObject({ kind: 'decided', parallel, position });
   });
 
   test.each<[string, Triple, Triple, Triple, Triple, string]>([
     ['an empty S', O, ['1', '0', '0'], ['', '0', '0'], ['0', '1', '0'], 'S'],
     ['an empty vr before an empty vs', O, ['1', '', '0'], O, ['', '1', '0'], 'vr'],
   ])('%s: incomplete', (_case, R, vr, S, vs, letter) => {
-    expect(solve(lines(R, vr, S, vs))).toEqual({ kind: 'incomplete', letter });
+    expect(solve(lines(R, vr, S, vs), 'pt')).toEqual({ kind: 'incomplete', letter });
   });
 
   // The null test is on the doubles read: 10⁻⁴⁰⁰ reads as 0.
   test.each<[Triple]>([[['0', '-0', '0.0']], [['1e-400', '0', '0']]])('vs = %j is null', (vs) => {
-    expect(solve(lines(O, ['1', '0', '0'], O, vs))).toEqual({ kind: 'null-direction' });
+    expect(solve(lines(O, ['1', '0', '0'], O, vs), 'pt')).toEqual({ kind: 'null-direction' });
   });
 });
 

@@ -4,7 +4,8 @@
 // them has none (NaN, an infinity, an absurd length) on the doubles, where NaN is never zero.
 import { cross as exactCross, isZeroVector, linesPosition, vsub, type LinePosition, type LinesPosition } from '../../exact/index.ts';
 import { cross, dot, sub } from '../../geometry/vector.ts';
-import { allFinite, anyEmpty, isNull, readVec, readVecExact, texts3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
+import type { Lang } from '../../lang.ts';
+import { allFinite, anyEmpty, isNull, readFractions, readVec, readVecExact, texts3, type Fractions3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
 import type { FieldTexts } from '../shared/topic.ts';
 
 export type Letter = 'R' | 'vr' | 'S' | 'vs';
@@ -25,6 +26,8 @@ export interface LinesDecided {
   position: LinePosition;
   /** Every number read is finite: the explanation can be written. */
   finite: boolean;
+  /** The fractions typed, which the explanation shows as such. */
+  fractions: Lines<Fractions3>;
   /** The exact decision and its products, when every number read has an exact value. */
   exact: { vr: Vec3Exact; position: LinesPosition } | null;
 }
@@ -56,18 +59,19 @@ function decidedInParts(d: Lines<Vec3>, x: Partial<Lines<Vec3Exact>>, rs: Vec3, 
 
 const all = (x: Partial<Lines<Vec3Exact>>): x is Lines<Vec3Exact> => LETTERS.every((letter) => x[letter]);
 
-export function solve(fields: FieldTexts): LinePositionsResult {
+export function solve(fields: FieldTexts, lang: Lang): LinePositionsResult {
   const incomplete = LETTERS.find((letter) => anyEmpty(texts3(fields, letter)));
   if (incomplete) return { kind: 'incomplete', letter: incomplete };
-  const lines = Object.fromEntries(LETTERS.map((letter) => [letter, readVec(fields, letter)])) as Lines<Vec3>;
+  const byLetter = <T>(read: (letter: Letter) => T) => Object.fromEntries(LETTERS.map((letter) => [letter, read(letter)])) as Lines<T>;
+  const lines = byLetter((letter) => readVec(fields, letter, lang));
   if (isNull(lines.vr) || isNull(lines.vs)) return { kind: 'null-direction' };
 
-  const x: Partial<Lines<Vec3Exact>> = Object.fromEntries(LETTERS.map((letter) => [letter, readVecExact(fields, letter) ?? undefined]));
+  const x: Partial<Lines<Vec3Exact>> = byLetter((letter) => readVecExact(fields, letter, lang) ?? undefined);
   const rs = sub(lines.S, lines.R);
   const det = dot(lines.vr, cross(lines.vs, rs));
-  const finite = allFinite(LETTERS.flatMap((letter) => lines[letter]));
-  if (!all(x)) return { kind: 'decided', lines, rs, det, finite, exact: null, ...decidedInParts(lines, x, rs, det) };
+  const read = { lines, rs, det, finite: allFinite(LETTERS.flatMap((letter) => lines[letter])), fractions: byLetter((letter) => readFractions(fields, letter, lang)) };
+  if (!all(x)) return { kind: 'decided', ...read, exact: null, ...decidedInParts(lines, x, rs, det) };
   const position = linesPosition(x.R, x.vr, x.S, x.vs);
   const parallel = position.position === 'coincident' || position.position === 'parallel';
-  return { kind: 'decided', lines, rs, det, finite, parallel, position: position.position, exact: { vr: x.vr, position } };
+  return { kind: 'decided', ...read, parallel, position: position.position, exact: { vr: x.vr, position } };
 }

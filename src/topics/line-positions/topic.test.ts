@@ -52,7 +52,7 @@ describe('relative position of two lines: decision', () => {
 
   test('the determinant is the one of vr, vs and RS expanded along vr', () => {
     // Its rows are not interchangeable in rounding: the expansion order fixes the last digits.
-    const result = solve(lines(O, ['0.1', '0.2', '0.3'], ['1', '0', '0'], ['1', '2', '3']));
+    const result = solve(lines(O, ['0.1', '0.2', '0.3'], ['1', '0', '0'], ['1', '2', '3']), 'pt');
     if (result.kind !== 'decided') throw new Error('expected a decision');
     const { det, rs } = result;
     expect(rs).toEqual([1, 0, 0]);

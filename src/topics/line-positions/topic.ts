@@ -5,7 +5,7 @@ import { named, numberText, pointText, relationOf, together } from '../../exact/
 import { number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { linesView } from '../../view3d/geometry-scenes.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
-import { map3, type Vec3 } from '../shared/fields.ts';
+import { map3, typed3, type Vec3 } from '../shared/fields.ts';
 import { determinantGrid } from '../shared/grid.ts';
 import { calculators, type Step, type Topic } from '../shared/topic.ts';
 import { solve, type LinePositionsResult, type LinesDecided } from './solve.ts';
@@ -97,8 +97,8 @@ function explanation(t: Texts, decision: LinesDecided): string {
   const rs = shown(decision.rs);
   const det = round_thousandths(decision.det);
   const text = (v: Vec3) => map3(v, number_to_text);
-  const vrT = text([r1, r2, r3]);
-  const vsT = text([s1, s2, s3]);
+  const vrT = typed3(decision.lines.vr, decision.fractions.vr, true);
+  const vsT = typed3(decision.lines.vs, decision.fractions.vs, true);
   const rsT = text(rs);
 
   // The shown ratios and determinant word follow the rounded values, as the student reads them.

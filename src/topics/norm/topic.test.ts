@@ -36,7 +36,7 @@ describe('norm of a vector', () => {
     [['1.0499', '0', '0'], '1.1', '{ 1.1022900100000002 }', '<b>||v|| = 1.05</b>'],
     [['0.1', '0.2', '0.3'], '0.4', '{ 0.14 }', '<b>||v|| = 0.374</b>'],
     [['0', '-0', '0abc'], '0.0', '{ 0 }', '<b>||v|| = 0</b>'],
-    [['1,5', '2abc', '5.'], '5.5', '(1)<sup>2</sup> + (2)<sup>2</sup> + (5)<sup>2</sup>', '<b>||v|| = 5.477</b>'],
+    [['1,5,2', '2abc', '5.'], '5.5', '(1)<sup>2</sup> + (2)<sup>2</sup> + (5)<sup>2</sup>', '<b>||v|| = 5.477</b>'],
     [['1e200', '0', '0'], 'Infinity', '(1e+200)<sup>2</sup>', '<b>||v|| = Infinity</b>'],
   ])('v = %j answers %j and explains with the thousandths', (v, norma, fragment, last) => {
     const steps = norma_vetor(vector(v));

@@ -1,10 +1,11 @@
 // The norm of v: √(x² + y² + z²), shown rounded, with its exact value √(‖v‖²).
 import { named, normSquared, numberText, S, type Rational } from '../../exact/index.ts';
 import { norm as length } from '../../geometry/vector.ts';
+import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
 import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
-import { allFinite, anyEmpty, readVec, readVecExact, texts3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
+import { allFinite, anyEmpty, readFractions, readVec, readVecExact, texts3, typed3, type Fractions3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
 import { calculators, type FieldTexts, type Step, type Topic } from '../shared/topic.ts';
 
 export interface Norm {
@@ -16,7 +17,7 @@ export interface Norm {
   exact: { v: Vec3Exact; normSquared: Rational } | null;
 }
 
-export type NormResult = { kind: 'incomplete' } | ({ kind: 'norm'; finite: boolean } & Norm);
+export type NormResult = { kind: 'incomplete' } | ({ kind: 'norm'; finite: boolean; fractions: Fractions3 } & Norm);
 
 const TEXTS = {
   pt: { invalid: 'Preencha todos os campos corretamente', title: 'CÁLCULO DA NORMA DE v', root: 'raiz quadrada' },
@@ -29,10 +30,10 @@ export function normOf(v: Vec3, exact: Vec3Exact | null): Norm {
   return { v, sum, norm: round_thousandths(Math.sqrt(sum)), exact: exact && { v: exact, normSquared: normSquared(exact) } };
 }
 
-export function solve(fields: FieldTexts): NormResult {
+export function solve(fields: FieldTexts, lang: Lang): NormResult {
   if (anyEmpty(texts3(fields, 'V'))) return { kind: 'incomplete' };
-  const v = readVec(fields, 'V');
-  return { kind: 'norm', finite: allFinite(v), ...normOf(v, readVecExact(fields, 'V')) };
+  const v = readVec(fields, 'V', lang);
+  return { kind: 'norm', finite: allFinite(v), fractions: readFractions(fields, 'V', lang), ...normOf(v, readVecExact(fields, 'V', lang)) };
 }
 
 export const NORM: Topic<NormResult> = {
@@ -42,7 +43,7 @@ export const NORM: Topic<NormResult> = {
     if (result.kind === 'incomplete') return [{ alert: t.invalid }, { write: { norma: '' } }];
     const steps: Step[] = [{ write: { norma: arredonda1(result.norm) } }, { reveal: true }];
     if (!result.finite) return [...steps, { alert: t.invalid }];
-    const [x, y, z] = result.v.map(number_to_text);
+    const [x, y, z] = typed3(result.v, result.fractions);
     const explanation =
       `${t.title}<br>` +
       `||v|| = ${t.root}{ x<sub>v</sub><sup>2</sup> + y<sub>v</sub><sup>2</sup> + z<sub>v</sub><sup>2</sup> }<br><br>` +

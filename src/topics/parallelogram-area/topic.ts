@@ -49,8 +49,8 @@ const TEXTS = {
   en: { title: 'CALCULATING THE AREA OF THE PARALLELOGRAM', root: 'square root' },
 };
 
-export const solve = (fields: FieldTexts): AreaResult =>
-  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => areaOf(U, V, exact && { u: exact.U, v: exact.V }));
+export const solve = (fields: FieldTexts, lang: Lang): AreaResult =>
+  solveVectors(fields, lang, ['V', 'U'], ({ vectors: { U, V }, exact }) => areaOf(U, V, exact && { u: exact.U, v: exact.V }));
 
 function explain({ vectors: { U: u, V: v }, value }: SolvedVectors<Letter, Area>, lang: Lang): string {
   const t = TEXTS[lang];

@@ -22,7 +22,7 @@ describe('plane equation', () => {
     // Unreadable texts read NaN and show it; no message.
     [['1', '1', '1'], ['abc', '1', '1'], '- NaNx + 1.0y + 1.0z - NaN = 0'],
     [[' ', '1', '1'], ['1', '1', '1'], '1.0x + 1.0y + 1.0z - NaN = 0'],
-    [['1,5', '0', '0'], ['2', '0', '0'], '2.0x - 2.0 = 0'],
+    [['1,5,2', '0', '0'], ['2', '0', '0'], '2.0x - 2.0 = 0'],
   ])('A = %j, n = %j: %s', (A, n, equation) => {
     expect(equacao_plano(plane(A, n))).toEqual(written(equation));
     expect(equacao_plano_EN(plane(A, n))).toEqual(written(equation));
@@ -119,7 +119,7 @@ describe('plane equation: the answer, the exact value and the scene agree', () =
         if (!answered) return;
         const shown = result.steps[0]!;
         if (!('write' in shown)) throw new Error('expected the answer');
-        const n = PLANE_EQUATION.solve(fields).direction;
+        const n = PLANE_EQUATION.solve(fields, lang).direction;
         const signs = n.map((c) => Math.sign(c) || 0);
         expect(termSigns(shown.write.resposta!)).toEqual(signs);
         const exact = termSigns(result.exact()!);

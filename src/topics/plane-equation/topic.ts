@@ -1,6 +1,7 @@
 // The general equation a·x + b·y + c·z + d = 0 of the plane through A with normal n, as one
 // line of text: one-decimal coefficients, signs folded into the operators, zero terms left out;
 // exactly, its one integer form.
+import type { Lang } from '../../lang.ts';
 import { planeText, planeThrough } from '../../exact/index.ts';
 import { arredonda1, sinal_num, sinal_str } from '../../numeric/index.ts';
 import { GEOMETRY_VIEWS } from '../../view3d/geometry-scenes.ts';
@@ -37,8 +38,8 @@ function equationText([a, b, c]: Vec3, d: number): string {
   return x + y + z + constant;
 }
 
-export function solve(fields: FieldTexts): PlaneEquationResult {
-  const read = readPointAndDirection(fields, PLANE);
+export function solve(fields: FieldTexts, lang: Lang): PlaneEquationResult {
+  const read = readPointAndDirection(fields, PLANE, lang);
   return { ...read, d: constantTerm(read.point, read.direction) };
 }
 

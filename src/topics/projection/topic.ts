@@ -45,8 +45,8 @@ const TEXTS = {
 };
 
 // The divisor is ‖v‖·‖v‖, not the sum of squares: the two round differently.
-export const solve = (fields: FieldTexts): ProjectionResult =>
-  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => {
+export const solve = (fields: FieldTexts, lang: Lang): ProjectionResult =>
+  solveVectors(fields, lang, ['V', 'U'], ({ vectors: { U, V }, exact }) => {
     const length = norm(V);
     const lambda = round_thousandths(dot(U, V) / (length * length));
     return {

@@ -1,4 +1,5 @@
 // The scalar product u·v = x_u·x_v + y_u·y_v + z_u·z_v.
+import type { Lang } from '../../lang.ts';
 import { dot as exactDot, exactText, named, type Rational } from '../../exact/index.ts';
 import { arredonda1 } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
@@ -17,8 +18,8 @@ export interface ScalarProduct {
 
 export type ScalarProductResult = VectorResult<Letter, ScalarProduct>;
 
-export const solve = (fields: FieldTexts): ScalarProductResult =>
-  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => ({ dot: dot(U, V), exact: exact && exactDot(exact.U, exact.V) }));
+export const solve = (fields: FieldTexts, lang: Lang): ScalarProductResult =>
+  solveVectors(fields, lang, ['V', 'U'], ({ vectors: { U, V }, exact }) => ({ dot: dot(U, V), exact: exact && exactDot(exact.U, exact.V) }));
 
 const answer = (solved: SolvedVectors<Letter, ScalarProduct>) => ({ produto: arredonda1(solved.value.dot) });
 

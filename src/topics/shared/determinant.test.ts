@@ -51,7 +51,7 @@ describe('answers of the three determinant topics', () => {
 
 describe('the zero test, on the exact values of the typed numbers', () => {
   const read = (fields: ReturnType<typeof fieldsOf>) => {
-    const result = solveDeterminant(fields);
+    const result = solveDeterminant(fields, 'pt');
     if (result.kind !== 'read') throw new Error('incomplete');
     return { zero: result.value.zero, det: result.value.det, exact: result.value.exact !== null };
   };
@@ -79,7 +79,7 @@ describe('the zero test, on the exact values of the typed numbers', () => {
       { write: { produto: '0.0' } },
       { write: { volume: '0.0' } },
     ]);
-    expect(COPLANARITY.exact(solveDeterminant(fields), 'pt')).toBe('det = 1/1000000000000, não coplanares');
+    expect(COPLANARITY.exact(solveDeterminant(fields, 'pt'), 'pt')).toBe('det = 1/1000000000000, não coplanares');
   });
 
   /** n/10^k as a decimal text. */
@@ -100,7 +100,7 @@ describe('the zero test, on the exact values of the typed numbers', () => {
           v.map((c) => decimal(c, 2)) as unknown as Texts,
           third.map((c) => decimal(c, 3)) as unknown as Texts,
         );
-        const result = solveDeterminant(fields);
+        const result = solveDeterminant(fields, 'pt');
         if (result.kind !== 'read' || result.nullVector) return;
         const zero = result.value.zero;
         expect(coplanaridade_vetores(fields)[0]).toEqual({ write: { resposta: zero ? 'Os vetores são coplanares' : 'Os vetores não são coplanares' } });

@@ -33,8 +33,8 @@ export function determinantOf(u: Vec3, v: Vec3, w: Vec3, exact: Readonly<Record<
   return { u, v, w, det: double.det, zero: value ? R.isZero(value) : double.isZero, exact: value };
 }
 
-export const solveDeterminant = (fields: FieldTexts): DeterminantResult =>
-  solveVectors(fields, ['V', 'U', 'W'], ({ vectors: { U, V, W }, exact }: VectorsRead<Letter>) => determinantOf(U, V, W, exact));
+export const solveDeterminant = (fields: FieldTexts, lang: Lang): DeterminantResult =>
+  solveVectors(fields, lang, ['V', 'U', 'W'], ({ vectors: { U, V, W }, exact }: VectorsRead<Letter>) => determinantOf(U, V, W, exact));
 
 export const DETERMINANT_TITLE: Record<Lang, string> = {
   pt: 'CÁLCULO DO DETERMINANTE<br>',

@@ -85,7 +85,7 @@ describe('the exact value of every screen', () => {
 
 describe('which numbers the exact value is of', () => {
   it.each([
-    ['a leading number is read as the screen reads it', X.scalarProductExact, vectors(['U', ['2abc', '0', '0']], ['V', ['1,5', '0', '0']]), 'u·v = 2'],
+    ['a leading number is read as the screen reads it', X.scalarProductExact, vectors(['U', ['2abc', '0', '0']], ['V', ['1,5,2', '0', '0']]), 'u·v = 2'],
     // The answer fields read "0x10" as 0; only the explanation takes the whole text (16).
     ['0x10 is 0, as in the answer fields', X.vectorFromPointsExact, vectors(['A', ['0x10', '0', '0']], ['B', ['1', '0', '0']]), 'AB = [1, 0, 0]'],
     ['a tiny value keeps its digits', X.normExact, vectors(['V', ['1e-39', '0', '0']]), `‖v‖ = 1/${10n ** 39n}`],

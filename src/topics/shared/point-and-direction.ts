@@ -28,11 +28,11 @@ export interface PointAndDirectionRead {
 
 const emptyCount = (texts: readonly string[]) => texts.filter((text) => verificacampovazio(text) === 0).length;
 
-export function readPointAndDirection(fields: FieldTexts, topic: PointAndDirection): PointAndDirectionRead {
-  const [point, direction] = [readVecExact(fields, topic.pointField), readVecExact(fields, topic.vectorField)];
+export function readPointAndDirection(fields: FieldTexts, topic: PointAndDirection, lang: Lang): PointAndDirectionRead {
+  const [point, direction] = [readVecExact(fields, topic.pointField, lang), readVecExact(fields, topic.vectorField, lang)];
   return {
-    point: readVec(fields, topic.pointField),
-    direction: readVec(fields, topic.vectorField),
+    point: readVec(fields, topic.pointField, lang),
+    direction: readVec(fields, topic.vectorField, lang),
     emptyInPoint: emptyCount(texts3(fields, topic.pointField)),
     emptyInDirection: emptyCount(texts3(fields, topic.vectorField)),
     exact: point && direction && { point, direction },

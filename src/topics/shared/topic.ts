@@ -25,7 +25,8 @@ export function field(fields: FieldTexts, name: string): string {
 }
 
 export interface Topic<Result> {
-  solve(fields: FieldTexts): Result;
+  /** Reads the fields once, in the edition's way of writing numbers (the Portuguese decimal comma). */
+  solve(fields: FieldTexts, lang: Lang): Result;
   /** The screen's script for the result, in the edition's language. */
   write(result: Result, lang: Lang): Step[];
   /** The exact value of the answers as an answer key writes it, or null when it has none. */
@@ -47,7 +48,7 @@ export type TopicCalculation = (fields: FieldTexts, lang: Lang) => Calculation;
 /** A topic's press, with the type of its result left inside. */
 export function calculation<Result>(topic: Topic<Result>): TopicCalculation {
   return (fields, lang) => {
-    const result = topic.solve(fields);
+    const result = topic.solve(fields, lang);
     return { steps: topic.write(result, lang), exact: () => topic.exact(result, lang), scene: () => topic.scene(result, lang) };
   };
 }
@@ -55,7 +56,7 @@ export function calculation<Result>(topic: Topic<Result>): TopicCalculation {
 /** The topic's two calculators, Portuguese and English: each writes from its own solve. */
 export function calculators<Result>(topic: Topic<Result>): Record<Lang, Calculator> {
   return {
-    pt: (fields) => topic.write(topic.solve(fields), 'pt'),
-    en: (fields) => topic.write(topic.solve(fields), 'en'),
+    pt: (fields) => topic.write(topic.solve(fields, 'pt'), 'pt'),
+    en: (fields) => topic.write(topic.solve(fields, 'en'), 'en'),
   };
 }

@@ -71,8 +71,8 @@ describe.each(CASES)('$name ($lang)', ({ calc, lang, m, empty, nullU, blankU, na
     expect(calc(fieldsOf([' ', '0', '0'], V))).toEqual([{ write: answer }, { reveal: true }, { alert: m.invalid }]);
   });
 
-  it('takes "2abc" and "1,5" as their leading numbers, without a message', () => {
-    const typed = calc(fieldsOf(['1,5', '2abc', '3'], V));
+  it('takes "2abc" and "1,5,2" as their leading numbers, without a message', () => {
+    const typed = calc(fieldsOf(['1,5,2', '2abc', '3'], V));
     expect(typed).toEqual(calc(fieldsOf(['1', '2', '3'], V)));
     expect(typed.at(-1)).toHaveProperty('explain');
   });

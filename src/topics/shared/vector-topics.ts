@@ -5,7 +5,7 @@
 // answer, the step-by-step control and the explanation (withheld with a message when a number
 // read is not finite).
 import type { Lang } from '../../lang.ts';
-import { allFinite, anyEmpty, isNull, readAllExact, readVec, texts3, type Vec3, type Vec3Exact } from './fields.ts';
+import { allFinite, anyEmpty, isNull, readAllExact, readFractions, readVec, texts3, type Fractions3, type Vec3, type Vec3Exact } from './fields.ts';
 import type { FieldTexts, Step } from './topic.ts';
 
 export type VectorLetter = 'U' | 'V' | 'W';
@@ -19,6 +19,8 @@ export interface VectorsRead<L extends string> {
   vectors: Vectors<L>;
   /** Null when a number read has no exact value (NaN, an infinity, an absurd length). */
   exact: ExactVectors<L> | null;
+  /** The fractions typed, which explanations show as such. */
+  fractions: Readonly<Record<L, Fractions3>>;
   /** The first null vector in the order of checking, if any. */
   nullVector: L | null;
   /** Every number read is finite: the explanation can be written. */
@@ -37,16 +39,19 @@ export type SolvedVectors<L extends string, Value> = Extract<VectorResult<L, Val
  */
 export function solveVectors<L extends string, Value>(
   fields: FieldTexts,
+  lang: Lang,
   letters: readonly L[],
   compute: (read: VectorsRead<L>) => Value,
 ): VectorResult<L, Value> {
   const incomplete = letters.find((letter) => anyEmpty(texts3(fields, letter)));
   if (incomplete) return { kind: 'incomplete', vector: incomplete };
-  const vectors = Object.fromEntries(letters.map((letter) => [letter, readVec(fields, letter)])) as Record<L, Vec3>;
+  const byLetter = <T>(read: (letter: L) => T) => Object.fromEntries(letters.map((letter) => [letter, read(letter)])) as Record<L, T>;
+  const vectors = byLetter((letter) => readVec(fields, letter, lang));
   const read: VectorsRead<L> = {
     kind: 'read',
     vectors,
-    exact: readAllExact(fields, letters),
+    exact: readAllExact(fields, letters, lang),
+    fractions: byLetter((letter) => readFractions(fields, letter, lang)),
     nullVector: letters.find((letter) => isNull(vectors[letter])) ?? null,
     finite: allFinite(letters.flatMap((letter) => vectors[letter])),
   };

@@ -25,7 +25,7 @@ describe('sphere or not at the edges: r² exactly zero, one unit in the twelfth 
     // A product past the doubles' range: (5·10²⁰)² − 2.5·10⁴¹ leaves nothing of the small squares.
     ['r² lost in the doubles beside large squares', ['1e21', '0.01', '0.018', '2.5e41'], 'sphere', ['C', 'esfera']],
   ])('%s', (_case, texts, surface, objects) => {
-    expect(solve(form(texts))).toMatchObject({ kind: 'completed', surface });
+    expect(solve(form(texts), 'pt')).toMatchObject({ kind: 'completed', surface });
     expect(names(press(texts).scene())).toEqual(objects);
   });
 
@@ -35,11 +35,11 @@ describe('sphere or not at the edges: r² exactly zero, one unit in the twelfth 
     ['an infinite r²', ['1e999', '0', '0', '1'], 'sphere'],
     ['an r² of −∞', ['0', '0', '0', '1e999'], 'none'],
   ])('%s: decided on the double', (_case, texts, surface) => {
-    expect(solve(form(texts))).toMatchObject({ kind: 'completed', surface, finite: false, exact: null });
+    expect(solve(form(texts), 'pt')).toMatchObject({ kind: 'completed', surface, finite: false, exact: null });
   });
 
   test('an empty field: incomplete', () => {
-    expect(solve(form(['1', '', '1', '1']))).toEqual({ kind: 'incomplete' });
+    expect(solve(form(['1', '', '1', '1']), 'pt')).toEqual({ kind: 'incomplete' });
   });
 });
 
@@ -48,7 +48,7 @@ describe('the exact value: the centre and the radius of a sphere', () => {
     [['-2', '-4', '-6', '5'], 'C = (1, 2, 3), r = 3'],
     [['3', '0', '0', '0'], 'C = (-3/2, 0, 0), r = 3/2'],
     [['-1', '2', '-3.5', '1.25'], 'C = (1/2, -1, 7/4), r = 7/4'],
-    [['2,5', '0', '0', '-1'], 'C = (-1, 0, 0), r = √2'],
+    [['2,5,1', '0', '0', '-1'], 'C = (-1, 0, 0), r = √2'],
     [['2', '0', '0', '0.999999999999'], 'C = (-1, 0, 0), r = 1/1000000'],
     [['0', '0', '0', '4'], null],
     [['0', '0', '0', '0'], null],

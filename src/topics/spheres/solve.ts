@@ -3,9 +3,10 @@
 // alone for r² = 0, nothing for r² < 0), decided on the exact values of the typed numbers; only
 // where one has none (NaN, an infinity, an absurd length) on the double r², where NaN, never ≤ 0,
 // counts as a sphere and shows as such.
-import { R, readFieldExact, sphereSquares, type Rational, type SphereSquares } from '../../exact/index.ts';
-import { vaziobotazero, verificacampovazio } from '../../numeric/index.ts';
-import { allFinite } from '../shared/fields.ts';
+import { R, sphereSquares, type Rational, type SphereSquares } from '../../exact/index.ts';
+import type { Lang } from '../../lang.ts';
+import { verificacampovazio } from '../../numeric/index.ts';
+import { allFinite, readTerms } from '../shared/fields.ts';
 import { field, type FieldTexts } from '../shared/topic.ts';
 
 const FIELDS = ['termoA', 'termoB', 'termoC', 'termoD'] as const;
@@ -27,6 +28,8 @@ export type SpheresResult =
       surface: SurfaceKind;
       /** Every number read is finite: the explanation can be written. */
       finite: boolean;
+      /** The fractions typed, which the explanation shows as such. */
+      fractions: readonly (string | null)[];
       /** The exact centre and r², when every number read has an exact value. */
       exact: SphereSquares | null;
     };
@@ -35,16 +38,16 @@ const BY_SIGN: Record<-1 | 0 | 1, SurfaceKind> = { [-1]: 'none', 0: 'point', 1: 
 
 const surfaceOfDouble = (r2: number): SurfaceKind => (r2 <= 0 ? (r2 === 0 ? 'point' : 'none') : 'sphere');
 
-export function solve(fields: FieldTexts): SpheresResult {
+export function solve(fields: FieldTexts, lang: Lang): SpheresResult {
   const texts = FIELDS.map((name) => field(fields, name));
   if (texts.some((text) => verificacampovazio(text) === 0)) return { kind: 'incomplete' };
-  const coefficients = texts.map(vaziobotazero) as unknown as Four<number>;
+  const terms = readTerms(fields, FIELDS, lang);
+  const coefficients = terms.values as unknown as Four<number>;
   const [A, B, C, D] = coefficients;
   const halves = [A / 2, B / 2, C / 2] as const;
   const [a, b, c] = halves;
   const r2 = a * a + b * b + c * c - D;
-  const read = texts.map(readFieldExact);
-  const exact = read.every((value) => value !== null) ? sphereSquares(...(read as unknown as Four<Rational>)) : null;
+  const exact = terms.exact && sphereSquares(...(terms.exact as unknown as Four<Rational>));
   return {
     kind: 'completed',
     coefficients,
@@ -52,6 +55,7 @@ export function solve(fields: FieldTexts): SpheresResult {
     r2,
     surface: exact ? BY_SIGN[R.sign(exact.radiusSquared)] : surfaceOfDouble(r2),
     finite: allFinite(coefficients),
+    fractions: terms.fractions,
     exact,
   };
 }

@@ -113,7 +113,7 @@ const CASES: Array<[string, string[], string, string, string]> = [
   ['r² = 0 is no sphere', ['0', '0', '0', '0'], 'Não é supercície esférica', '0', 'Como r<sup>2</sup> é menor ou igual a zero, <b>essa equação não representa uma superfície esférica.</b>'],
   ['r² = 0.06 shows 0.1', ['0', '0', '0', '-0.06'], '(x + 0.0)² + (y + 0.0)² + (z + 0.0)² = 0.1', '0.06', '{x - (0)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 0.06'],
   ['a small negative half-coefficient keeps its "-"', ['-0.01', '0', '0', '-1'], '(x - 0.0)² + (y + 0.0)² + (z + 0.0)² = 1.0', '1', '{x - (0.005)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 1'],
-  ['"2,5" reads as 2', ['2,5', '0', '0', '-1'], '(x + 1.0)² + (y + 0.0)² + (z + 0.0)² = 2.0', '2', '{x - (-1)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 2'],
+  ['"2,5,1" reads as 2', ['2,5,1', '0', '0', '-1'], '(x + 1.0)² + (y + 0.0)² + (z + 0.0)² = 2.0', '2', '{x - (-1)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 2'],
   // A real sphere of radius 0.2: the answer and the branch agree although r² shows as "0.0".
   ['a small sphere is a sphere', ['0', '0', '0', '-0.04'], '(x + 0.0)² + (y + 0.0)² + (z + 0.0)² = 0.0', '0.04', '{x - (0)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 0.04'],
   ['a tiny sphere is a sphere too', ['0', '0', '0', '-0.0004'], '(x + 0.0)² + (y + 0.0)² + (z + 0.0)² = 0.0', '0', '{x - (0)}<sup>2</sup> + {y - (0)}<sup>2</sup> + {z - (0)}<sup>2</sup> = 0'],

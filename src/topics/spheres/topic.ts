@@ -6,7 +6,7 @@ import { arredonda1, number_to_text as txt, round_thousandths, sinal_num, sinal_
 import { GEOMETRY_VIEWS, sphereView } from '../../view3d/geometry-scenes.ts';
 import { drawableOrNull, type Scene } from '../../view3d/scene.ts';
 import type { Lang } from '../../lang.ts';
-import { map3 } from '../shared/fields.ts';
+import { map3, typed } from '../shared/fields.ts';
 import { calculators, type Step, type Topic } from '../shared/topic.ts';
 import { solve, type SpheresResult, type SurfaceKind } from './solve.ts';
 
@@ -55,8 +55,8 @@ const centreOf = (result: Completed) => map3(result.halves, (half) => -half);
 
 function explanation(result: Completed, answer: string, t: Texts): string {
   const sphere = result.surface === 'sphere';
-  const [A1, B1, C1, D1] = result.coefficients.map(round_thousandths) as [number, number, number, number];
-  const [tA, tB, tC, tD] = [A1, B1, C1, D1].map(txt);
+  const [A1, B1, C1] = result.coefficients.map(round_thousandths) as [number, number, number, number];
+  const [tA, tB, tC, tD] = result.coefficients.map((coefficient, i) => typed(coefficient, result.fractions[i] ?? null, true));
   const tr2 = txt(round_thousandths(result.r2));
   const rows = [
     t.reduced,

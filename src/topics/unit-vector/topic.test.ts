@@ -48,7 +48,7 @@ describe('versor of a vector', () => {
   test.each([
     ['an empty field', ['1', '', '2'], PT_INVALID, EN_INVALID],
     ['a null vector', ['0', '-0', '0.0'], { alert: 'O vetor dado é nulo' }, { alert: 'The given vector is null' }],
-    ['a vector reading as zero', ['0,5', '0abc', '0'], { alert: 'O vetor dado é nulo' }, { alert: 'The given vector is null' }],
+    ['a vector reading as zero', ['0,5,1', '0abc', '0'], { alert: 'O vetor dado é nulo' }, { alert: 'The given vector is null' }],
   ])('%s: the message, then the answers cleared', (_, v, pt, en) => {
     expect(versor_vetor(vector(v))).toEqual([pt, CLEAR]);
     expect(versor_vetor_EN(vector(v))).toEqual([en, CLEAR]);

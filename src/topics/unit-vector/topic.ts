@@ -1,10 +1,11 @@
 // The versor of v: v divided by its norm, each component shown rounded; exactly, v/√(‖v‖²).
 import { named, normSquared, S, vectorText, type Rational, type Vec3Exact } from '../../exact/index.ts';
 import { mul, norm as length } from '../../geometry/vector.ts';
+import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
 import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
-import { allFinite, anyEmpty, isNull, map3, readVec, readVecExact, texts3, type Vec3 } from '../shared/fields.ts';
+import { allFinite, anyEmpty, isNull, map3, readFractions, readVec, readVecExact, texts3, typed3, type Fractions3, type Vec3 } from '../shared/fields.ts';
 import { calculators, type FieldTexts, type Step, type Topic } from '../shared/topic.ts';
 
 export interface Versor {
@@ -16,7 +17,7 @@ export interface Versor {
   exact: { v: Vec3Exact; normSquared: Rational } | null;
 }
 
-export type UnitVectorResult = { kind: 'incomplete' } | { kind: 'null' } | ({ kind: 'versor'; finite: boolean } & Versor);
+export type UnitVectorResult = { kind: 'incomplete' } | { kind: 'null' } | ({ kind: 'versor'; finite: boolean; fractions: Fractions3 } & Versor);
 
 /** The versor of v as read, and exactly; the solver's versor is this too. */
 export function versorOf(v: Vec3, exact: Vec3Exact | null): Versor {
@@ -46,11 +47,11 @@ const TEXTS = {
   },
 };
 
-export function solve(fields: FieldTexts): UnitVectorResult {
+export function solve(fields: FieldTexts, lang: Lang): UnitVectorResult {
   if (anyEmpty(texts3(fields, 'V'))) return { kind: 'incomplete' };
-  const v = readVec(fields, 'V');
+  const v = readVec(fields, 'V', lang);
   if (isNull(v)) return { kind: 'null' };
-  return { kind: 'versor', finite: allFinite(v), ...versorOf(v, readVecExact(fields, 'V')) };
+  return { kind: 'versor', finite: allFinite(v), fractions: readFractions(fields, 'V', lang), ...versorOf(v, readVecExact(fields, 'V', lang)) };
 }
 
 export const UNIT_VECTOR: Topic<UnitVectorResult> = {
@@ -62,7 +63,7 @@ export const UNIT_VECTOR: Topic<UnitVectorResult> = {
     const [xU, yU, zU] = map3(result.unit, arredonda1);
     const steps: Step[] = [{ write: { xU, yU, zU } }, { reveal: true }];
     if (!result.finite) return [...steps, { alert: t.invalid }];
-    const [x, y, z] = result.v.map(number_to_text);
+    const [x, y, z] = typed3(result.v, result.fractions);
     const n = number_to_text(round_thousandths(result.norm));
     const [ux, uy, uz] = result.unit.map((c) => number_to_text(round_thousandths(c)));
     const explanation =

@@ -55,7 +55,7 @@ describe('vector from two points', () => {
   test.each([
     ['blank', ' ', ['NaN', '0.0', '0.0']],
     ['letters', 'abc', ['NaN', '0.0', '0.0']],
-    ['comma decimal', '1,5', ['-1.0', '0.0', '0.0']],
+    ['a text of two commas', '1,5,2', ['-1.0', '0.0', '0.0']],
     ['trailing letters', '2abc', ['-2.0', '0.0', '0.0']],
   ])('%s: answers written, control revealed, then the message; no explanation', (_, typed, answers) => {
     expect(vetor_dois_pontos(points([typed, '0', '0'], ['0', '0', '0']))).toEqual([

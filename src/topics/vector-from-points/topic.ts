@@ -1,6 +1,8 @@
 // The vector AB from the points A and B: B − A, coordinate by coordinate.
 import { named, vectorText, vsub, type Vec3Exact } from '../../exact/index.ts';
-import { arredonda1, isNum, number_to_text, text_to_number } from '../../numeric/index.ts';
+import { readWhole } from '../../input/field.ts';
+import type { Lang } from '../../lang.ts';
+import { arredonda1, number_to_text } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
 import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { anyEmpty, map3, readVec, readVecExact, texts3, type Vec3 } from '../shared/fields.ts';
@@ -12,12 +14,14 @@ export type VectorFromPointsResult =
   | { kind: 'incomplete' }
   | {
       kind: 'vector';
-      /** The coordinates as typed: the explanation shows them so. */
+      /** The coordinates as typed, a fraction reduced: the explanation shows them so. */
       texts: { A: Texts3; B: Texts3 };
       A: Vec3;
       B: Vec3;
       /** B − A of the leading numbers: the answer. */
       AB: Vec3;
+      /** The texts read whole, B − A: what the explanation shows. */
+      difference: Vec3;
       /** Every text is a finite number as a whole. */
       valid: boolean;
       exact: { A: Vec3Exact; B: Vec3Exact; AB: Vec3Exact } | null;
@@ -42,26 +46,30 @@ const TEXTS = {
   },
 };
 
-export function solve(fields: FieldTexts): VectorFromPointsResult {
-  const texts = { A: texts3(fields, 'A'), B: texts3(fields, 'B') };
-  if (anyEmpty(texts.A) || anyEmpty(texts.B)) return { kind: 'incomplete' };
-  const [A, B] = [readVec(fields, 'A'), readVec(fields, 'B')];
-  const [exactA, exactB] = [readVecExact(fields, 'A'), readVecExact(fields, 'B')];
+export function solve(fields: FieldTexts, lang: Lang): VectorFromPointsResult {
+  const typed = { A: texts3(fields, 'A'), B: texts3(fields, 'B') };
+  if (anyEmpty(typed.A) || anyEmpty(typed.B)) return { kind: 'incomplete' };
+  const [A, B] = [readVec(fields, 'A', lang), readVec(fields, 'B', lang)];
+  const [exactA, exactB] = [readVecExact(fields, 'A', lang), readVecExact(fields, 'B', lang)];
+  const whole = { A: map3(typed.A, (text) => readWhole(text, lang)), B: map3(typed.B, (text) => readWhole(text, lang)) };
+  // The explanation shows the texts as typed, a fraction reduced.
+  const shown = (letter: 'A' | 'B'): Texts3 => map3([0, 1, 2] as const, (i) => whole[letter][i].fraction ?? typed[letter][i]);
   return {
     kind: 'vector',
-    texts,
+    texts: { A: shown('A'), B: shown('B') },
     A,
     B,
     AB: [B[0] - A[0], B[1] - A[1], B[2] - A[2]],
-    valid: [...texts.A, ...texts.B].every((text) => isNum(text)),
+    // The explanation reads each text whole ("0x10" is 16 there, 0 in the answer).
+    difference: map3([0, 1, 2] as const, (i) => whole.B[i].value - whole.A[i].value),
+    valid: [...whole.A, ...whole.B].every((number) => number.number),
     exact: exactA && exactB && { A: exactA, B: exactB, AB: vsub(exactB, exactA) },
   };
 }
 
-function explain({ A: tA, B: tB }: { A: Texts3; B: Texts3 }, lang: 'pt' | 'en'): string {
+function explain({ texts: { A: tA, B: tB }, difference }: Extract<VectorFromPointsResult, { kind: 'vector' }>, lang: Lang): string {
   const t = TEXTS[lang];
-  // The explanation reads each text whole ("0x10" is 16 there, 0 in the answer).
-  const d = [0, 1, 2].map((i) => number_to_text(text_to_number(tB[i]!) - text_to_number(tA[i]!)));
+  const d = difference.map(number_to_text);
   return (
     `${t.title}<br>` +
     `${t.define}<br>` +
@@ -81,7 +89,7 @@ export const VECTOR_FROM_POINTS: Topic<VectorFromPointsResult> = {
     const [xV, yV, zV] = map3(result.AB, arredonda1);
     const steps: Step[] = [{ write: { xV, yV, zV } }, { reveal: true }];
     if (!result.valid) return [...steps, { alert: TEXTS[lang].invalid }];
-    return [...steps, { explain: explain(result.texts, lang) }];
+    return [...steps, { explain: explain(result, lang) }];
   },
   exact: (result) => (result.kind === 'vector' && result.exact ? named('AB', vectorText(result.exact.AB)) : null),
   scene: (result, lang) => (result.kind === 'vector' ? drawableOrNull(VECTOR_VIEWS.points(result.A, result.B, lang)) : null),

@@ -22,8 +22,8 @@ export interface VectorProduct {
 export type VectorProductResult = VectorResult<Letter, VectorProduct>;
 type Solved = SolvedVectors<Letter, VectorProduct>;
 
-export const solve = (fields: FieldTexts): VectorProductResult =>
-  solveVectors(fields, ['V', 'U'], ({ vectors: { U, V }, exact }) => ({ cross: cross(U, V), exact: exact && exactCross(exact.U, exact.V) }));
+export const solve = (fields: FieldTexts, lang: Lang): VectorProductResult =>
+  solveVectors(fields, lang, ['V', 'U'], ({ vectors: { U, V }, exact }) => ({ cross: cross(U, V), exact: exact && exactCross(exact.U, exact.V) }));
 
 function answer(solved: Solved) {
   const [xN, yN, zN] = map3(solved.value.cross, arredonda1);
