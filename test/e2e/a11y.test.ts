@@ -145,7 +145,7 @@ test.describe('topic screens', () => {
       }
 
       // A filled form: its answers and, where the screen explains, the explanation shown.
-      const inputs = page.locator('form input:not([readonly])');
+      const inputs = page.locator('form input[name]:not([readonly])');
       for (let i = 0, n = await inputs.count(); i < n; i++) await inputs.nth(i).fill(String((i % 5) + 1));
       await button.click();
       if (await box.isVisible()) await box.locator('button').click();
