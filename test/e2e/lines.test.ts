@@ -17,7 +17,7 @@ const WORKED = {
     r`\;\;\;\;\left\begin{matrix}\&space;x=1.0 +3.0\lambda\end{matrix}\right.`,
     r`r:\left\begin{matrix}\&space;y=-2.0\end{matrix}\right.`,
     r`\;\;\;\;\left\begin{matrix}\&space;z=-4.0\lambda\end{matrix}\right.`,
-    r`r:\frac{(x-1.0)}{3.0}=(y+2.0)=-\frac{z}{4.0}`,
+    r`r:\frac{(x-1.0)}{3.0}=-\frac{z}{4.0},\;\;y=-2.0`,
   ],
 };
 

@@ -10,8 +10,11 @@ export type PictureId = (typeof PICTURE_IDS)[number];
 interface AxisTerms {
   /** Right-hand side of the axis's parametric equation. */
   parametric: string;
-  /** The axis's term of the symmetric chain; empty when it drops out. */
-  symmetric: string;
+  /**
+   * The axis's part of the symmetric equations: a member of the chain of equal fractions, or,
+   * where the direction does not move along the axis, the condition that fixes its coordinate.
+   */
+  symmetric: { member: string } | { condition: string };
 }
 
 /** The parametric side and symmetric term of one axis, each sign folded into its operator. */
@@ -30,10 +33,21 @@ export function axisTerms(axis: string, p: number, d: number): AxisTerms {
 
   const shifted = point === '0' ? axis : point === '+' ? `(${axis}-${A})` : `(${axis}+${arredonda1(-p)})`;
   const symmetric =
-    direction === '+' ? `\\frac{${shifted}}{${D}}`
-      : direction === '-' ? `-\\frac{${shifted}}{${Dm}}`
-        : point === '0' ? '' : shifted;
+    direction === '+' ? { member: `\\frac{${shifted}}{${D}}` }
+      : direction === '-' ? { member: `-\\frac{${shifted}}{${Dm}}` }
+        : { condition: `${axis}=${A}` };
   return { parametric, symmetric };
+}
+
+/**
+ * "r:" and the symmetric equations: the chain of equal fractions of the axes the direction moves
+ * along (a chain of one member says nothing and is left out), then each fixed coordinate.
+ */
+function symmetricEquations(axes: readonly AxisTerms[]): string {
+  const members = axes.flatMap(({ symmetric }) => ('member' in symmetric ? [symmetric.member] : []));
+  const conditions = axes.flatMap(({ symmetric }) => ('condition' in symmetric ? [symmetric.condition] : []));
+  const parts = members.length > 1 ? [members.join('='), ...conditions] : conditions;
+  return `r:${parts.join(',\\;\\;')}`;
 }
 
 /** The five formula texts of the line through p with direction d. */
@@ -48,6 +62,6 @@ export function lineFormulas(p: Vec3, d: Vec3): Record<PictureId, string> {
     eqparametricaX: parametric(indent, 'x', x.parametric),
     eqparametricaY: parametric('r:', 'y', y.parametric),
     eqparametricaZ: parametric(indent, 'z', z.parametric),
-    eqsimetrica: `r:${[x, y, z].map((t) => t.symmetric).filter((t) => t !== '').join('=')}`,
+    eqsimetrica: symmetricEquations([x, y, z]),
   };
 }

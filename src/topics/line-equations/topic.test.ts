@@ -29,7 +29,7 @@ describe('line equations: formula texts', () => {
       ['eqparametricaX', r`\;\;\;\;\left\begin{matrix}\&space;x=1.0 +3.0\lambda\end{matrix}\right.`],
       ['eqparametricaY', r`r:\left\begin{matrix}\&space;y=-2.0\end{matrix}\right.`],
       ['eqparametricaZ', r`\;\;\;\;\left\begin{matrix}\&space;z=-4.0\lambda\end{matrix}\right.`],
-      ['eqsimetrica', r`r:\frac{(x-1.0)}{3.0}=(y+2.0)=-\frac{z}{4.0}`],
+      ['eqsimetrica', r`r:\frac{(x-1.0)}{3.0}=-\frac{z}{4.0},\;\;y=-2.0`],
     ]);
   });
 
@@ -42,33 +42,36 @@ describe('line equations: formula texts', () => {
   test.each([
     [0, 2.5, r`2.5\lambda`, r`\frac{x}{2.5}`],
     [0, -2.5, r`-2.5\lambda`, r`-\frac{x}{2.5}`],
-    [0, 0, '0.0', ''],
+    [0, 0, '0.0', { condition: 'x=0.0' }],
     [1.25, 3, r`1.3 +3.0\lambda`, r`\frac{(x-1.3)}{3.0}`],
     [1.25, -3, r`1.3 -3.0\lambda`, r`-\frac{(x-1.3)}{3.0}`],
-    [1.25, 0, '1.3', '(x-1.3)'],
+    [1.25, 0, '1.3', { condition: 'x=1.3' }],
     [-1.25, 3, r`-1.3 +3.0\lambda`, r`\frac{(x+1.3)}{3.0}`],
     [-1.25, -3, r`-1.3 -3.0\lambda`, r`-\frac{(x+1.3)}{3.0}`],
-    [-1.25, 0, '-1.3', '(x+1.3)'],
+    [-1.25, 0, '-1.3', { condition: 'x=-1.3' }],
     // Classes follow the value, the texts its rounding.
     [0, 0.04, r`0.0\lambda`, r`\frac{x}{0.0}`],
     [-0.04, 2, r`-0.0 +2.0\lambda`, r`\frac{(x+0.0)}{2.0}`],
-    [-0, -0, '0.0', ''],
+    [-0, -0, '0.0', { condition: 'x=0.0' }],
     [Number.NaN, 2, r`NaN +2.0\lambda`, r`\frac{(x+NaN)}{2.0}`],
     [0, Number.NaN, r`-NaN\lambda`, r`-\frac{x}{NaN}`],
     [1e21, -Infinity, r`1e+21 -Infinity\lambda`, r`-\frac{(x-1e+21)}{Infinity}`],
-  ])('axis with p = %s, d = %s: %s and %s', (p, d, parametric, symmetric) => {
-    expect(axisTerms('x', p, d)).toEqual({ parametric, symmetric });
+  ])('axis with p = %s, d = %s: %s and %o', (p, d, parametric, symmetric) => {
+    expect(axisTerms('x', p, d)).toEqual({ parametric, symmetric: typeof symmetric === 'string' ? { member: symmetric } : symmetric });
   });
 
-  // The symmetric chain drops the axes with both values zero, and their "=" with them.
+  // The chain holds the axes the direction moves along; each other axis is a condition after it,
+  // and a chain of one member, which says nothing, is left out.
   test.each([
-    [['0', '0', '5'], ['0', '2', '0'], r`r:\frac{y}{2.0}=(z-5.0)`],
-    [['0', '0', '0'], ['0', '0', '7'], r`r:\frac{z}{7.0}`],
-    [['0', '0', '5'], ['1', '0', '0'], r`r:\frac{x}{1.0}=(z-5.0)`],
-    [['0', '5', '0'], ['0', '0', '1'], r`r:(y-5.0)=\frac{z}{1.0}`],
-    [['0', '0', '0'], ['1', '0', '1'], r`r:\frac{x}{1.0}=\frac{z}{1.0}`],
-    [['0', '0', '0'], ['1', '1', '0'], r`r:\frac{x}{1.0}=\frac{y}{1.0}`],
-    [['3', '4', '0'], ['0', '0', '1'], r`r:(x-3.0)=(y-4.0)=\frac{z}{1.0}`],
+    [['3', '1', '5'], ['1', '0', '0'], r`r:y=1.0,\;\;z=5.0`],
+    [['1', '0', '4'], ['5', '0', '-2'], r`r:\frac{(x-1.0)}{5.0}=-\frac{(z-4.0)}{2.0},\;\;y=0.0`],
+    [['1', '-1', '4'], ['5', '0', '-2'], r`r:\frac{(x-1.0)}{5.0}=-\frac{(z-4.0)}{2.0},\;\;y=-1.0`],
+    [['0', '0', '5'], ['0', '2', '0'], r`r:x=0.0,\;\;z=5.0`],
+    [['0', '0', '0'], ['0', '0', '7'], r`r:x=0.0,\;\;y=0.0`],
+    [['0', '0', '0'], ['1', '0', '1'], r`r:\frac{x}{1.0}=\frac{z}{1.0},\;\;y=0.0`],
+    [['0', '0', '0'], ['1', '1', '0'], r`r:\frac{x}{1.0}=\frac{y}{1.0},\;\;z=0.0`],
+    [['3', '4', '0'], ['0', '0', '1'], r`r:x=3.0,\;\;y=4.0`],
+    [['1', '2', '3'], ['4', '-5', '6'], r`r:\frac{(x-1.0)}{4.0}=-\frac{(y-2.0)}{5.0}=\frac{(z-3.0)}{6.0}`],
   ])('R = %j, vr = %j: %s', (R, vr, expected) => {
     expect(formulas(equacoes_reta(line(R, vr))).eqsimetrica).toBe(expected);
   });
@@ -82,7 +85,7 @@ describe('line equations: formula texts', () => {
     const pictures = formulas(equacoes_reta(line(['-0', '1,5,2', ' '], ['2', '0', '1'])));
     expect(pictures.eqvetorial).toBe(r`r:P=(0.0,1.0,NaN)+\lambda[2.0\&space;\&space;0.0\&space;\&space;1.0]^{T}`);
     expect(pictures.eqparametricaZ).toBe(pz(r`NaN +1.0\lambda`));
-    expect(pictures.eqsimetrica).toBe(r`r:\frac{x}{2.0}=(y-1.0)=\frac{(z+NaN)}{1.0}`);
+    expect(pictures.eqsimetrica).toBe(r`r:\frac{x}{2.0}=\frac{(z+NaN)}{1.0},\;\;y=1.0`);
   });
 
   test('a direction holding NaN is not null', () => {
@@ -140,7 +143,7 @@ describe('line equations: validation per edition', () => {
   test('Portuguese edition: an empty coordinate counts as 0', () => {
     const pictures = formulas(equacoes_reta(line(['', '1', '2'], ['1', '', '3'])));
     expect(pictures.eqvetorial).toBe(r`r:P=(0.0,1.0,2.0)+\lambda[1.0\&space;\&space;0.0\&space;\&space;3.0]^{T}`);
-    expect(pictures.eqsimetrica).toBe(r`r:\frac{x}{1.0}=(y-1.0)=\frac{(z-2.0)}{3.0}`);
+    expect(pictures.eqsimetrica).toBe(r`r:\frac{x}{1.0}=\frac{(z-2.0)}{3.0},\;\;y=1.0`);
   });
 });
 
