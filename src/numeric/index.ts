@@ -1,3 +1,2 @@
 export * from './reading.ts';
 export * from './writing.ts';
-export * from './zero.ts';

@@ -3,9 +3,10 @@
 // taken on the exact values, its grid, and the words that say whether it is zero.
 import { det3, R, type Rational } from '../../exact/index.ts';
 import type { Lang } from '../../lang.ts';
-import { determinant3, number_to_text, round_thousandths } from '../../numeric/index.ts';
+import { number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { map3, type Vec3, type Vec3Exact } from './fields.ts';
 import { determinantGrid } from './grid.ts';
+import { cross, dot } from './products.ts';
 import type { FieldTexts } from './topic.ts';
 import { anyNullVector, solveVectors, type Answer, type SolvedVectors, type VectorResult, type VectorsRead, type VectorWriter } from './vector-topics.ts';
 
@@ -15,7 +16,7 @@ export interface Determinant {
   u: Vec3;
   v: Vec3;
   w: Vec3;
-  /** The determinant of the rows u, v, w expanded along u, as the screens show it. */
+  /** The determinant of the rows u, v, w expanded along u (u·(v × w)), as the screens show it. */
   det: number;
   /** Whether it is zero: exactly, whenever every number read has an exact value. */
   zero: boolean;
@@ -27,10 +28,10 @@ export type SolvedDeterminant = SolvedVectors<Letter, Determinant>;
 
 /** The determinant of u, v and w as read, and exactly; the solver's volumes are these too. */
 export function determinantOf(u: Vec3, v: Vec3, w: Vec3, exact: Readonly<Record<Letter, Vec3Exact>> | null): Determinant {
-  const double = determinant3(u, v, w);
+  const det = dot(u, cross(v, w));
   const value = exact && det3(exact.U, exact.V, exact.W);
-  // A NaN or an infinity has no exact value: the double's own test holds then (NaN is never zero).
-  return { u, v, w, det: double.det, zero: value ? R.isZero(value) : double.isZero, exact: value };
+  // A NaN or an infinity has no exact value: the double decides then, and NaN is never zero.
+  return { u, v, w, det, zero: value ? R.isZero(value) : det === 0, exact: value };
 }
 
 export const solveDeterminant = (fields: FieldTexts, lang: Lang): DeterminantResult =>

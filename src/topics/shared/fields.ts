@@ -6,7 +6,7 @@ import type { Rational, Vec3Exact } from '../../exact/index.ts';
 import { readField } from '../../input/field.ts';
 import type { Lang } from '../../lang.ts';
 import { number_to_text, parse_leading_number, round_thousandths, verificacampovazio } from '../../numeric/index.ts';
-import type { Vec3 } from '../../numeric/zero.ts';
+import type { V3 as Vec3 } from '../../geometry/vector.ts';
 import { field, type FieldTexts } from './topic.ts';
 
 export type { Vec3, Vec3Exact };
