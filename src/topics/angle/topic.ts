@@ -3,11 +3,9 @@
 import { angleLine, dot as exactDot, normSquared, S, type Rational } from '../../exact/index.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
-import { drawableOrNull } from '../../view3d/scene.ts';
-import { degreesBetween, VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { map3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
 import { dot, norm } from '../shared/products.ts';
-import { scalarProductLines } from '../shared/scalar-product.ts';
+import { angleScene, scalarProductLines } from '../shared/scalar-product.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';
 
@@ -130,11 +128,7 @@ export const ANGLE: Topic<AngleResult> = {
     if (!exact) return null;
     return angleLine(S.overRoot([exact.dot], [exact.uu, exact.vv])?.[0] ?? null);
   },
-  scene(result, lang) {
-    if (!answered(result)) return null;
-    const { U, V } = result.vectors;
-    return drawableOrNull(VECTOR_VIEWS.angle(U, V, degreesBetween(U, V), lang));
-  },
+  scene: angleScene,
 };
 
 export const { pt: angulo_vetores, en: angulo_vetores_EN } = calculators(ANGLE);

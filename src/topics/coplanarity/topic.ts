@@ -1,13 +1,12 @@
 // Whether u, v and w are coplanar: their determinant is zero, exactly.
 import { exactText } from '../../exact/index.ts';
 import type { Lang } from '../../lang.ts';
-import { drawableOrNull } from '../../view3d/scene.ts';
-import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import {
   coplanarWords,
   determinantWriter,
   DETERMINANT_TITLE,
   shownDeterminant,
+  solidScene,
   solveDeterminant,
   threeVectorGrid,
   type DeterminantResult,
@@ -57,11 +56,7 @@ export const COPLANARITY: Topic<DeterminantResult> = {
     const text = det && exactText(det);
     return text ? `det = ${text}, ${EXACT_WORDS[lang][result.value.zero ? 'yes' : 'no']}` : null;
   },
-  scene(result, lang) {
-    if (!answered(result)) return null;
-    const { U, V, W } = result.vectors;
-    return drawableOrNull(VECTOR_VIEWS.solid(U, V, W, result.value.det, result.value.zero, 'box', lang));
-  },
+  scene: solidScene('box'),
 };
 
 export const { pt: coplanaridade_vetores, en: coplanaridade_vetores_EN } = calculators(COPLANARITY);

@@ -1,13 +1,12 @@
 // The mixed product u·(v × w): the determinant of the rows u, v, w.
 import { exactText, named } from '../../exact/index.ts';
 import { arredonda1 } from '../../numeric/index.ts';
-import { drawableOrNull } from '../../view3d/scene.ts';
-import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import {
   coplanarWords,
   determinantWriter,
   DETERMINANT_TITLE,
   shownDeterminant,
+  solidScene,
   solveDeterminant,
   threeVectorGrid,
   type CoplanarWords,
@@ -42,11 +41,7 @@ export const MIXED_PRODUCT: Topic<DeterminantResult> = {
   solve: solveDeterminant,
   write: (result, lang) => writeVectors(result, WRITER, lang),
   exact: (result) => (answered(result) && result.value.exact ? named('u·(v x w)', exactText(result.value.exact)) : null),
-  scene(result, lang) {
-    if (!answered(result)) return null;
-    const { U, V, W } = result.vectors;
-    return drawableOrNull(VECTOR_VIEWS.solid(U, V, W, result.value.det, result.value.zero, 'box', lang));
-  },
+  scene: solidScene('box'),
 };
 
 export const { pt: produto_misto, en: produto_misto_EN } = calculators(MIXED_PRODUCT);

@@ -1,14 +1,11 @@
 // The area of the parallelogram on u and v: ‖u × v‖; exactly, √(‖u × v‖²).
 import { cross as exactCross, named, normSquared, numberText, S, type Rational } from '../../exact/index.ts';
-import { cross as drawnCross } from '../../geometry/vector.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
-import { drawableOrNull } from '../../view3d/scene.ts';
-import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { map3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
 import { cross, dot } from '../shared/products.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
-import { componentsColumn, componentsLine, shownComponents, vectorProductGrid, VECTOR_PRODUCT_TITLE } from '../shared/vector-product.ts';
+import { componentsColumn, componentsLine, crossScene, shownComponents, VECTOR_PRODUCT_TITLE, vectorProductGrid } from '../shared/vector-product.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';
 
 type Letter = 'U' | 'V';
@@ -79,11 +76,7 @@ export const PARALLELOGRAM_AREA: Topic<AreaResult> = {
   solve,
   write: (result, lang) => writeVectors(result, WRITER, lang),
   exact: (result) => (answered(result) && result.value.exact ? named('‖u x v‖', numberText(S.sqrt(result.value.exact.normSquared))) : null),
-  scene(result, lang) {
-    if (!answered(result)) return null;
-    const { U, V } = result.vectors;
-    return drawableOrNull(VECTOR_VIEWS.cross(U, V, drawnCross(U, V), lang));
-  },
+  scene: crossScene,
 };
 
 export const { pt: area_paralelogramo, en: area_paralelogramo_EN } = calculators(PARALLELOGRAM_AREA);

@@ -2,10 +2,8 @@
 import type { Lang } from '../../lang.ts';
 import { dot as exactDot, exactText, named, type Rational } from '../../exact/index.ts';
 import { arredonda1 } from '../../numeric/index.ts';
-import { drawableOrNull } from '../../view3d/scene.ts';
-import { degreesBetween, VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { dot } from '../shared/products.ts';
-import { scalarProductLines } from '../shared/scalar-product.ts';
+import { angleScene, scalarProductLines } from '../shared/scalar-product.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';
 
@@ -35,11 +33,7 @@ export const SCALAR_PRODUCT: Topic<ScalarProductResult> = {
   solve,
   write: (result, lang) => writeVectors(result, WRITER, lang),
   exact: (result) => (answered(result) && result.value.exact ? named('u·v', exactText(result.value.exact)) : null),
-  scene(result, lang) {
-    if (!answered(result)) return null;
-    const { U, V } = result.vectors;
-    return drawableOrNull(VECTOR_VIEWS.angle(U, V, degreesBetween(U, V), lang));
-  },
+  scene: angleScene,
 };
 
 export const { pt: produto_escalar, en: produto_escalar_EN } = calculators(SCALAR_PRODUCT);

@@ -7,8 +7,10 @@ import { number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { map3, type Vec3, type Vec3Exact } from './fields.ts';
 import { determinantGrid } from './grid.ts';
 import { cross, dot } from './products.ts';
+import { drawableOrNull, type Scene } from '../../view3d/scene.ts';
+import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import type { FieldTexts } from './topic.ts';
-import { anyNullVector, solveVectors, type Answer, type SolvedVectors, type VectorResult, type VectorsRead, type VectorWriter } from './vector-topics.ts';
+import { answered, anyNullVector, solveVectors, type Answer, type SolvedVectors, type VectorResult, type VectorsRead, type VectorWriter } from './vector-topics.ts';
 
 export type Letter = 'U' | 'V' | 'W';
 
@@ -80,5 +82,14 @@ export function determinantWriter(topic: DeterminantTopic): VectorWriter<Letter,
     whenNull: anyNullVector((solved): Answer => ({ [topic.field]: topic.nullAnswer(solved) })),
     answer: (solved, lang) => ({ [topic.field]: topic.answer(solved, lang) }),
     explain: topic.explain,
+  };
+}
+
+/** The solid on u, v and w (a parallelepiped or a tetrahedron), flat where the determinant is zero. */
+export function solidScene(solid: 'box' | 'tetra') {
+  return (result: DeterminantResult, lang: Lang): Scene | null => {
+    if (!answered(result)) return null;
+    const { U, V, W } = result.vectors;
+    return drawableOrNull(VECTOR_VIEWS.solid(U, V, W, result.value.det, result.value.zero, solid, lang));
   };
 }

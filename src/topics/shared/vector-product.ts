@@ -2,7 +2,11 @@
 // parallelogram-area topics share.
 import type { Lang } from '../../lang.ts';
 import { number_to_text, round_thousandths } from '../../numeric/index.ts';
+import { cross as drawnCross } from '../../geometry/vector.ts';
+import { drawableOrNull, type Scene } from '../../view3d/scene.ts';
+import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { map3, type Vec3 } from './fields.ts';
+import { answered, type VectorResult } from './vector-topics.ts';
 import { determinantGrid, type Entries3 } from './grid.ts';
 import { cross } from './products.ts';
 
@@ -34,4 +38,11 @@ export function componentsLine(c: Vec3): string {
 export function componentsColumn(c: Vec3): string {
   const [cx, cy, cz] = map3(c, number_to_text);
   return `[${cx}${NBSP3}${cy}${NBSP3}${cz}]<sup>T</sup>`;
+}
+
+/** u, v, u × v and the parallelogram on u and v: the scene of the vector product and of the area. */
+export function crossScene<Value>(result: VectorResult<'U' | 'V', Value>, lang: Lang): Scene | null {
+  if (!answered(result)) return null;
+  const { U, V } = result.vectors;
+  return drawableOrNull(VECTOR_VIEWS.cross(U, V, drawnCross(U, V), lang));
 }

@@ -1,12 +1,11 @@
 // The volume of the tetrahedron on u, v and w: |det| / 6.
 import { exactText, named, R } from '../../exact/index.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
-import { drawableOrNull } from '../../view3d/scene.ts';
-import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import {
   determinantWriter,
   DETERMINANT_TITLE,
   shownDeterminant,
+  solidScene,
   solveDeterminant,
   threeVectorGrid,
   type DeterminantResult,
@@ -40,11 +39,7 @@ export const TETRAHEDRON_VOLUME: Topic<DeterminantResult> = {
   write: (result, lang) => writeVectors(result, WRITER, lang),
   exact: (result) =>
     answered(result) && result.value.exact ? named('V', exactText(R.mul(SIXTH, R.absolute(result.value.exact)))) : null,
-  scene(result, lang) {
-    if (!answered(result)) return null;
-    const { U, V, W } = result.vectors;
-    return drawableOrNull(VECTOR_VIEWS.solid(U, V, W, result.value.det, result.value.zero, 'tetra', lang));
-  },
+  scene: solidScene('tetra'),
 };
 
 export const { pt: volume_tetraedro, en: volume_tetraedro_EN } = calculators(TETRAHEDRON_VOLUME);

@@ -1,15 +1,12 @@
 // The vector product u × v, by the determinant of i, j, k over the coordinates of u and v.
 import { cross as exactCross, named, vectorText, type Vec3Exact } from '../../exact/index.ts';
-import { cross as drawnCross } from '../../geometry/vector.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text } from '../../numeric/index.ts';
-import { drawableOrNull } from '../../view3d/scene.ts';
-import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { map3, type Vec3 } from '../shared/fields.ts';
 import { determinantGrid } from '../shared/grid.ts';
 import { cross } from '../shared/products.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
-import { componentsColumn, componentsLine, shownComponents, UNIT_VECTORS, vectorProductGrid, VECTOR_PRODUCT_TITLE } from '../shared/vector-product.ts';
+import { componentsColumn, componentsLine, crossScene, shownComponents, UNIT_VECTORS, VECTOR_PRODUCT_TITLE, vectorProductGrid } from '../shared/vector-product.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';
 
 type Letter = 'U' | 'V';
@@ -62,11 +59,7 @@ export const VECTOR_PRODUCT: Topic<VectorProductResult> = {
   solve,
   write: (result, lang) => writeVectors(result, WRITER, lang),
   exact: (result) => (answered(result) && result.value.exact ? named('u x v', vectorText(result.value.exact)) : null),
-  scene(result, lang) {
-    if (!answered(result)) return null;
-    const { U, V } = result.vectors;
-    return drawableOrNull(VECTOR_VIEWS.cross(U, V, drawnCross(U, V), lang));
-  },
+  scene: crossScene,
 };
 
 export const { pt: produto_vetorial, en: produto_vetorial_EN } = calculators(VECTOR_PRODUCT);
