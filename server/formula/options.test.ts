@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DEFAULT_OPTIONS, MAX_OPTIONS, readFormula, type PictureOptions } from './options.ts';
+import { DEFAULT_OPTIONS, MAX_OPTIONS, readFormula, type PictureOptions } from './options.mjs';
 
 const r = String.raw;
 const read = (formula: string) => {

@@ -8,7 +8,7 @@ import { PictureCache, type Kind, type Picture } from './cache.ts';
 import { formulaFromUrl } from './decode.ts';
 import { errorPicture } from './error-picture.mjs';
 import { A_DAY, NEVER, PNG_ANSWER_HEADERS, PNG_TYPE, SVG_ANSWER_HEADERS, SVG_TYPE, pictureHeaders } from './headers.ts';
-import { readFormula, type PictureOptions } from './options.ts';
+import { readFormula, type PictureOptions } from './options.mjs';
 import { QueueFullError, RenderQueue, RenderTimeoutError, type RenderResult } from './queue.ts';
 
 const RETRY_AFTER_SECONDS = '1';

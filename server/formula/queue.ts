@@ -6,7 +6,7 @@
 // the next at once, while its answer waits for the event loop to read it; under load that wait
 // is as long as a render, and with one render per thread the threads sat idle through it.
 import { Worker } from 'node:worker_threads';
-import type { PictureOptions } from './options.ts';
+import type { PictureOptions } from './options.mjs';
 
 /** What a render thread is asked (worker.mjs): the TeX, its picture's options, and which pictures. */
 export interface RenderTask {
