@@ -1,3 +1,4 @@
+// @ts-check
 // The request paths of formula-service.bench.ts, one sequence per load thread. autocannon's
 // load threads `require` this file, hence CommonJS; the mix comes in the environment:
 // FORMULA_BENCH_MIX ("distinct" or "realistic") and FORMULA_BENCH_START (first formula number).

@@ -1,3 +1,4 @@
+// @ts-check
 // The colour names of LaTeX's xcolor package with its dvipsnames, svgnames and x11names options,
 // as xcolor spells them (case matters: "Red" and "red" are different colours). These tables
 // are xcolor's own values written as #RRGGBB; the dvips names come from MathJax, whose colour

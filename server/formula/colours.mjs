@@ -1,3 +1,4 @@
+// @ts-check
 // The colours a formula may name, as the only values that reach a picture's fill and stroke:
 // xcolor's base names and its dvipsnames, svgnames and x11names, and #RRGGBB. Shared by the
 // picture options (the server's own thread) and the TeX colour commands (render threads).

@@ -1,3 +1,4 @@
+// @ts-check
 // A picture of why a formula has no picture, so the page shows the reason in place of a broken
 // image. Drawn by the server's own thread and by the render threads alike.
 import { NOT_XML, escapeText } from './shared.mjs';

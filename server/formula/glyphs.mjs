@@ -1,3 +1,4 @@
+// @ts-check
 // Glyph path data made small: MathJax's absolute path commands rewritten as relative ones, and
 // the glyphs a picture draws more than once picked out, to be defined once in its <defs>.
 

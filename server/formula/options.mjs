@@ -1,3 +1,4 @@
+// @ts-check
 // The picture options that formula addresses written for public equation-image services put
 // before the TeX (\dpi{150}\bg_white x^2): options of the picture, not TeX, so they are read
 // and stripped here and applied to the picture. Only at the start of the formula. The routes

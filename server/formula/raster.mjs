@@ -1,3 +1,4 @@
+// @ts-check
 // PNG pictures: the SVG rasterised by resvg. Text (error pictures, and characters outside the
 // formula font) is drawn in the app's own font, shipped with the service, so every machine
 // draws the same pixels.

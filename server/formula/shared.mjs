@@ -1,3 +1,4 @@
+// @ts-check
 // What the server's own thread and the render threads both need about a picture: its limits,
 // the reasons it is refused for, and how text is escaped into its SVG.
 

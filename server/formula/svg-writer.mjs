@@ -1,3 +1,4 @@
+// @ts-check
 // MathJax's SVG tree written out as a standalone picture, keeping only drawing elements and
 // attributes: whatever a formula smuggles in, no link, script, style, id or reference survives.
 // The only ids and references are the writer's own: glyphs drawn more than once are defined

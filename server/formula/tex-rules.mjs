@@ -1,3 +1,4 @@
+// @ts-check
 // What TeX may do in a public picture, as one MathJax package, "talvik-safe", loaded after the
 // others: commands that link, load, define or style are refused; colours are names or #RRGGBB;
 // equation numbers are dropped; a \left or \right before no delimiter takes the null one.

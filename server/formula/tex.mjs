@@ -1,3 +1,4 @@
+// @ts-check
 // MathJax set up for public use: TeX in, one standalone SVG out. Runs on the render threads
 // (worker.mjs) and, for comparison, on the main thread of the naive benchmark baseline.
 import { mathjax } from '@mathjax/src/js/mathjax.js';

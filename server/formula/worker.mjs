@@ -1,3 +1,4 @@
+// @ts-check
 // A thread of the render pool (queue.ts). For each task, in the order they come: the TeX typeset,
 // its picture (or the picture of why there is none) Brotli-compressed for the cache, and its PNG
 // when one is asked for. JavaScript, type-checked from its comments, so that a thread starts
