@@ -31,12 +31,17 @@ const MIN_DPI = 50;
 const MAX_DPI = 500;
 /** More options than this is no formula anyone wrote. */
 export const MAX_OPTIONS = 8;
-/** The size commands, by the factors the typesetter gives them inside a formula. */
-/** @type {Readonly<Record<string, number>>} */
+/**
+ * The size commands, by the factors the typesetter gives them inside a formula; \normal is
+ * the equation services' spelling of \normalsize.
+ * @type {Readonly<Record<string, number>>}
+ */
 const SIZES = {
-  Tiny: 0.5, tiny: 0.6, scriptsize: 0.7, SMALL: 0.7, Small: 0.8, footnotesize: 0.8, small: 0.9, normalsize: 1,
-  large: 1.095, Large: 1.2, LARGE: 1.44, huge: 1.728, Huge: 2.074, HUGE: 2.49,
+  Tiny: 0.5, tiny: 0.6, scriptsize: 0.7, SMALL: 0.7, Small: 0.8, footnotesize: 0.8, small: 0.9, normal: 1,
+  normalsize: 1, large: 1.095, Large: 1.2, LARGE: 1.44, huge: 1.728, Huge: 2.074, HUGE: 2.49,
 };
+/** What is drawn for options with no formula after them: nothing, one line high. */
+export const BLANK_TEX = '\\strut';
 /** \bg_black alone makes the ink white. */
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
@@ -151,7 +156,8 @@ function keyOf(options, tex) {
 
 /**
  * The TeX of a decoded formula and the options before it, with the editors' "&space;" and
- * "&plus;" spelled out; a refusal says why (a bad option, too many, or nothing left to typeset).
+ * "&plus;" spelled out; a refusal says why (a bad option, too many, or nothing at all). Options
+ * with nothing after them ask for a blank picture of their size and background.
  * @param {string} formula
  * @returns {Parsed}
  */
@@ -160,8 +166,9 @@ export function readFormula(formula) {
   /** @type {Found} */
   const found = { dpi: null, size: 1, inline: false, ink: null, background: null };
   let at = 0;
+  let count = 0;
   try {
-    for (let count = 0; ; count++) {
+    for (; ; count++) {
       at += match(BLANKS, text, at)?.[0].length ?? 0;
       const next = text[at] === '\\' ? readOption(text, at, found) : null;
       if (next === null) break;
@@ -172,8 +179,9 @@ export function readFormula(formula) {
     if (error instanceof BadOption) return { ok: false, message: error.message };
     throw error;
   }
-  const tex = text.slice(at);
-  if (tex.trim() === '') return { ok: false, message: 'Empty formula' };
+  const blank = text.slice(at).trim() === '';
+  if (blank && count === 0) return { ok: false, message: 'Empty formula' };
+  const tex = blank ? BLANK_TEX : text.slice(at);
   const ink = found.ink ?? (found.background === BLACK ? WHITE : null);
   /** @type {PictureOptions} */
   const options = {

@@ -90,7 +90,6 @@ describe('bad options are refused with the reason', () => {
     [r`\bg x`, 'needs a colour'],
     [r`\fn x`, 'font name'],
     [`${r`\inline`.repeat(MAX_OPTIONS + 1)} x`, `More than ${MAX_OPTIONS}`],
-    [r`\dpi{150}\bg_white`, 'Empty formula'],
     ['', 'Empty formula'],
     ['&space;&space;', 'Empty formula'],
     [' ', 'Empty formula'],

@@ -19,6 +19,7 @@ import '@mathjax/src/js/input/tex/enclose/EncloseConfiguration.js';
 import '@mathjax/src/js/input/tex/gensymb/GensymbConfiguration.js';
 import '@mathjax/src/js/input/tex/mathtools/MathtoolsConfiguration.js';
 import '@mathjax/src/js/input/tex/mhchem/MhchemConfiguration.js';
+import '@mathjax/src/js/input/tex/textmacros/TextMacrosConfiguration.js';
 import '@mathjax/src/js/input/tex/upgreek/UpgreekConfiguration.js';
 // Lets the font load its rarer glyph ranges on first use.
 import '@mathjax/src/js/util/asyncLoad/esm.js';
@@ -26,7 +27,7 @@ import { MathJaxNewcmFont } from '@mathjax/mathjax-newcm-font/js/svg.js';
 import { DEFAULT_OPTIONS, expandEntities } from './options.mjs';
 import { CANNOT, EM_PX, EX_PX } from './shared.mjs';
 import { finishSvg } from './svg-writer.mjs';
-import { SAFE_PACKAGE } from './tex-rules.mjs';
+import { SAFE_PACKAGE, SAFE_TEXT_PACKAGE } from './tex-rules.mjs';
 
 /** @typedef {import('./options.mjs').DrawOptions} DrawOptions */
 /** @typedef {import('./svg-writer.mjs').Finished} Finished */
@@ -34,7 +35,8 @@ import { SAFE_PACKAGE } from './tex-rules.mjs';
 
 /** The packages beyond base and AMS, in the README: each safe once talvik-safe has had its say. */
 export const PACKAGES = Object.freeze([
-  'amscd', 'boldsymbol', 'braket', 'cancel', 'centernot', 'color', 'enclose', 'gensymb', 'mathtools', 'mhchem', 'upgreek',
+  'amscd', 'boldsymbol', 'braket', 'cancel', 'centernot', 'color', 'enclose', 'gensymb', 'mathtools', 'mhchem',
+  'textmacros', 'upgreek',
 ]);
 
 /** @param {unknown} error */
@@ -57,6 +59,8 @@ export class TexRenderer {
       },
       maxMacros: 1000,
       maxBuffer: 20 * 1024,
+      // Text-mode commands inside \text{…} (\textbf, \emph, \'e), under the same rules as math.
+      textmacros: { packages: ['text-base', SAFE_TEXT_PACKAGE] },
     });
     // No glyph cache: every path is drawn in place, so the picture holds no internal references.
     const svg = new SVG({ fontCache: 'none', fontData: MathJaxNewcmFont, linebreaks: { inline: false } });
