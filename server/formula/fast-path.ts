@@ -11,6 +11,11 @@ import type { FastifyServerFactory } from 'fastify';
 import type { Kind, Picture } from './cache.ts';
 import { ENDPOINTS, type Asked, type FormulaService } from './service.ts';
 
+/** Characters of a formula's address for each of its characters at most: four UTF-8 bytes, each as %XX. */
+const ENCODED_PER_CHARACTER = 12;
+/** Room beside the address for the request line's other words and the headers a client sends. */
+const HEADER_ROOM_BYTES = 8 * 1024;
+
 /** Levels at which Fastify logs every request. */
 const REQUEST_LOG_LEVELS = new Set(['trace', 'debug', 'info']);
 
@@ -95,8 +100,11 @@ function answer(service: FormulaService, request: IncomingMessage, response: Ser
  */
 export function withFastPath(service: FormulaService): FastifyServerFactory<Server> {
   return (routed, options) => {
-    const server = createServer((options.http ?? {}) as Parameters<typeof createServer>[0], (request, response) =>
-      answer(service, request, response, routed as Handler));
+    // The longest formula accepted, however it is encoded, reaches the service, which answers
+    // 414 beyond it; Node's own 16 KB would refuse some of them with a bare 431.
+    const maxHeaderSize = service.config.maxFormulaLength * ENCODED_PER_CHARACTER + HEADER_ROOM_BYTES;
+    const http = { maxHeaderSize, ...(options.http as object | undefined) };
+    const server = createServer(http, (request, response) => answer(service, request, response, routed as Handler));
     server.keepAliveTimeout = Number(options.keepAliveTimeout);
     server.requestTimeout = Number(options.requestTimeout);
     server.setTimeout(Number(options.connectionTimeout));

@@ -24,7 +24,9 @@ function findNginx(): string | null {
 }
 
 const nginx = findNginx();
-if (!nginx) console.warn('nginx test skipped: no nginx binary on PATH or in /usr/sbin (Debian package "nginx")');
+/** CI (CI=true) runs .ci/run, which installs nginx: there a missing nginx is a failure, not a skip. */
+const required = Boolean(process.env.CI);
+if (!nginx && !required) console.warn('nginx test skipped: no nginx binary on PATH or in /usr/sbin (Debian package "nginx")');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -72,6 +74,10 @@ async function waitFor(url: string, process: ChildProcess, stderr: () => string)
   }
   throw new Error(`nginx did not answer: ${stderr()}`);
 }
+
+test.runIf(!nginx && required)('nginx is installed, as .ci/run installs it', () => {
+  expect(nginx, 'no nginx binary on PATH or in /usr/sbin (Debian package "nginx")').not.toBeNull();
+});
 
 describe.skipIf(!nginx)('behind deploy/nginx.conf', () => {
   const instances: FastifyInstance[] = [];
