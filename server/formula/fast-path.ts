@@ -8,8 +8,8 @@
 // misses none; so is a request whose render failed, which the route then answers and logs.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { FastifyServerFactory } from 'fastify';
-import type { Kind, Picture } from './cache.ts';
-import { ENDPOINTS, type Asked, type FormulaService } from './service.ts';
+import { has, type Need, type Picture } from './cache.ts';
+import { ENDPOINTS, needOf, type Asked, type FormulaService } from './service.ts';
 
 /** Characters of a formula's address for each of its characters at most: four UTF-8 bytes, each as %XX. */
 const ENCODED_PER_CHARACTER = 12;
@@ -48,8 +48,8 @@ function plainGet(service: FormulaService, request: IncomingMessage): Asked | nu
 }
 
 /** As the route sends it; a render that ends after shutdown began closes its connection, as the route does. */
-function send(service: FormulaService, request: IncomingMessage, response: ServerResponse, kind: Kind, made: Picture): void {
-  const { status, headers, body, etag } = service.representation(kind, made, request.headers['accept-encoding']);
+function send(service: FormulaService, response: ServerResponse, key: string, need: Need, made: Picture): void {
+  const { status, headers, body, etag } = service.representation(key, need, made);
   const list = headerList(headers).concat('Content-Length', String(body.length));
   if (etag !== null) list.push('ETag', etag);
   if (service.closing) list.push('Connection', 'close');
@@ -62,12 +62,16 @@ type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 /** Answers `request` if it is a plain GET of a picture; otherwise hands it to Fastify's `routed`. */
 function answer(service: FormulaService, request: IncomingMessage, response: ServerResponse, routed: Handler): void {
   let asked: Asked | null = null;
+  let need: Need = 'png';
   try {
     asked = plainGet(service, request);
-    const cached = asked ? service.cache.peek(asked.key) : undefined;
-    if (asked && cached?.[asked.kind]) {
-      send(service, request, response, asked.kind, cached);
-      return;
+    if (asked !== null) {
+      need = needOf(asked.kind, request.headers['accept-encoding']);
+      const cached = service.cache.peek(asked.key);
+      if (has(cached, need)) {
+        send(service, response, asked.key, need, cached as Picture);
+        return;
+      }
     }
   } catch {
     // Thrown here, an error would take the server down: the route answers it instead, and logs it.
@@ -78,11 +82,11 @@ function answer(service: FormulaService, request: IncomingMessage, response: Ser
     routed(request, response);
     return;
   }
-  const { kind } = asked;
+  const { key } = asked;
   service
-    .picture(asked)
+    .picture(asked, need)
     .then(
-      (made) => send(service, request, response, kind, made),
+      (made) => send(service, response, key, need, made),
       (error: unknown) => {
         service.failures.set(request, error);
         routed(request, response);

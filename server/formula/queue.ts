@@ -12,16 +12,26 @@ import type { PictureOptions } from './options.mjs';
 export interface RenderTask {
   tex: string;
   options: PictureOptions;
-  svg: boolean;
+  /** The SVG compressed for clients taking Brotli. */
+  brotli: boolean;
+  /** The SVG compressed for clients taking gzip (and kept for those taking nothing). */
+  gzip: boolean;
+  /** The SVG itself, for a client taking no compression. */
+  plain: boolean;
   png: boolean;
 }
 
-/** What a render thread answers: statuses and validators, and the bytes (Brotli SVG, then PNG) in one buffer. */
+/**
+ * What a render thread answers: statuses and validators, and the bytes in one buffer: the
+ * Brotli SVG, the gzip SVG, the plain SVG and the PNG, each as long as asked (or empty).
+ */
 export interface RenderResult {
   status: 200 | 400;
-  /** Of the SVG; empty when no SVG was asked for. */
+  /** Of the SVG itself; empty when no SVG was asked for. */
   etag: string;
   brotliLength: number;
+  gzipLength: number;
+  plainLength: number;
   pngStatus: 200 | 400;
   /** Empty when no PNG was asked for. */
   pngEtag: string;

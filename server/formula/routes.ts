@@ -2,11 +2,11 @@
 // an SVG picture, /png.latex?<TeX> with a PNG of it, and /healthz. Each request the fast path
 // in front of Fastify (fast-path.ts) leaves to them is answered here, as the fast path would.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { Kind, Picture } from './cache.ts';
+import { has, type Kind, type Need, type Picture } from './cache.ts';
 import { errorPicture } from './error-picture.mjs';
 import { A_DAY, NEVER, PNG_ANSWER_HEADERS, PNG_TYPE, SVG_ANSWER_HEADERS, SVG_TYPE, pictureHeaders } from './headers.ts';
 import { QueueFullError, RenderTimeoutError } from './queue.ts';
-import { ENDPOINTS, matchesEtag, type FormulaService } from './service.ts';
+import { ENDPOINTS, matchesEtag, needOf, type FormulaService } from './service.ts';
 
 const RETRY_AFTER_SECONDS = '1';
 /** PNGs of the refusals the server itself makes: a few fixed messages, each drawn once. */
@@ -54,11 +54,11 @@ export const formulaRoutes: FastifyPluginAsync<RoutesOptions> = async (app, { se
     return refuse(reply, kind, 503, timedOut ? 'This formula takes too long to typeset' : 'This formula could not be typeset now', NEVER);
   };
 
-  const answer = (request: FastifyRequest, reply: FastifyReply, kind: Kind, made: Picture) => {
-    const { status, headers, body, etag } = service.representation(kind, made, request.headers['accept-encoding']);
+  const answer = (request: FastifyRequest, reply: FastifyReply, key: string, need: Need, made: Picture) => {
+    const { status, headers, body, etag } = service.representation(key, need, made);
     if (etag === null) return reply.code(status).headers(headers).send(body);
     if (matchesEtag(request.headers['if-none-match'], etag)) {
-      const unchanged = kind === 'png' ? PNG_ANSWER_HEADERS.ok : SVG_ANSWER_HEADERS.ok.identity;
+      const unchanged = need === 'png' ? PNG_ANSWER_HEADERS.ok : SVG_ANSWER_HEADERS.ok.identity;
       return reply.code(304).headers(unchanged).header('ETag', etag).send();
     }
     return reply.code(200).headers(headers).header('ETag', etag).send(body);
@@ -73,11 +73,12 @@ export const formulaRoutes: FastifyPluginAsync<RoutesOptions> = async (app, { se
       service.failures.delete(request.raw);
       return failed(request, reply, kind, asked.tex, error);
     }
+    const need = needOf(kind, request.headers['accept-encoding']);
     // A cached picture is answered at once, without a trip through promises.
     const cached = service.cache.peek(asked.key);
-    if (cached?.[kind]) return answer(request, reply, kind, cached);
-    return service.picture(asked).then(
-      (made) => answer(request, endIfClosing(reply), kind, made),
+    if (has(cached, need)) return answer(request, reply, asked.key, need, cached as Picture);
+    return service.picture(asked, need).then(
+      (made) => answer(request, endIfClosing(reply), asked.key, need, made),
       (error: unknown) => failed(request, endIfClosing(reply), kind, asked.tex, error),
     );
   };

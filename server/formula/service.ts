@@ -2,10 +2,10 @@
 // path in front of Fastify (fast-path.ts): the cache, the render pool, and how a request for a
 // picture becomes the status, headers and bytes of its answer.
 import type { IncomingMessage } from 'node:http';
-import { brotliDecompressSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyBaseLogger } from 'fastify';
 import type { FormulaConfig } from '../config.ts';
-import { PictureCache, type Kind, type Picture } from './cache.ts';
+import { PictureCache, type Encoding, type Kind, type Need, type Picture } from './cache.ts';
 import { formulaFromUrl } from './decode.ts';
 import { PNG_ANSWER_HEADERS, SVG_ANSWER_HEADERS } from './headers.ts';
 import { readFormula, type PictureOptions } from './options.mjs';
@@ -45,43 +45,64 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
   });
 }
 
-let lastAcceptEncoding = { header: '', brotli: false };
+/** Accept-Encoding headers read lately: clients send the same few spellings with every request. */
+const encodings = new Map<string, Encoding>();
+const MAX_SPELLINGS = 64;
 
-/** Accept-Encoding allows br: named, or "*", without q=0. */
-export function acceptsBrotli(header: string | undefined): boolean {
-  if (!header) return false;
-  // A browser sends the same header with every request: read once.
-  if (header === lastAcceptEncoding.header) return lastAcceptEncoding.brotli;
-  const brotli = readAcceptEncoding(header);
-  lastAcceptEncoding = { header, brotli };
-  return brotli;
+/** The encoding of an SVG answer for a client's Accept-Encoding: Brotli if it takes it, else gzip, else none. */
+export function encodingFor(header: string | undefined): Encoding {
+  if (!header) return 'identity';
+  let encoding = encodings.get(header);
+  if (encoding === undefined) {
+    encoding = readAcceptEncoding(header);
+    if (encodings.size >= MAX_SPELLINGS) encodings.clear();
+    encodings.set(header, encoding);
+  }
+  return encoding;
 }
 
-function readAcceptEncoding(header: string): boolean {
-  let brotli: boolean | null = null;
-  let any = false;
+/** A coding is taken when named, or covered by "*", without q=0. */
+function readAcceptEncoding(header: string): Encoding {
+  const taken = new Map<string, boolean>();
   for (const part of header.split(',')) {
     const [coding = '', ...parameters] = part.split(';').map((piece) => piece.trim());
     const q = parameters.find((parameter) => /^q=/i.test(parameter));
-    const allowed = q === undefined || Number(q.slice(2)) > 0;
-    const name = coding.toLowerCase();
-    if (name === 'br') brotli = allowed;
-    else if (name === '*') any = allowed;
+    taken.set(coding.toLowerCase(), q === undefined || Number(q.slice(2)) > 0);
   }
-  return brotli ?? any;
+  const any = taken.get('*') ?? false;
+  if (taken.get('br') ?? any) return 'br';
+  if (taken.get('gzip') ?? any) return 'gzip';
+  return 'identity';
 }
 
-/** The Brotli answer is another representation of the same SVG, so it has a validator of its own. */
-function brotliEtag(etag: string): string {
-  return `${etag.slice(0, -1)}-br"`;
+/** Each encoding of the SVG is a representation of its own, so it has a validator of its own. */
+const ETAG_SUFFIX: Record<Encoding, string> = { br: '-br', gzip: '-gz', identity: '' };
+
+function etagFor(etag: string, encoding: Encoding): string {
+  return encoding === 'identity' ? etag : `${etag.slice(0, -1)}${ETAG_SUFFIX[encoding]}"`;
 }
 
-function toPicture(result: RenderResult): Picture {
+/** A render's answer as cache entries, with the plain SVG when it was asked for. */
+function toPicture(result: RenderResult): { picture: Picture; plain: Buffer | null } {
   const bytes = Buffer.from(result.bytes.buffer, result.bytes.byteOffset, result.bytes.byteLength);
-  return {
-    svg: result.etag ? { status: result.status, brotli: bytes.subarray(0, result.brotliLength), etag: result.etag } : null,
-    png: result.pngEtag ? { status: result.pngStatus, body: bytes.subarray(result.brotliLength), etag: result.pngEtag } : null,
-  };
+  const gzipAt = result.brotliLength;
+  const plainAt = gzipAt + result.gzipLength;
+  const pngAt = plainAt + result.plainLength;
+  const svg = result.etag
+    ? {
+        status: result.status,
+        etag: result.etag,
+        brotli: result.brotliLength > 0 ? bytes.subarray(0, gzipAt) : null,
+        gzip: result.gzipLength > 0 ? bytes.subarray(gzipAt, plainAt) : null,
+      }
+    : null;
+  const png = result.pngEtag ? { status: result.pngStatus, body: bytes.subarray(pngAt), etag: result.pngEtag } : null;
+  return { picture: { svg, png }, plain: result.plainLength > 0 ? bytes.subarray(plainAt, pngAt) : null };
+}
+
+/** What an answer of this kind needs of the cache, for a client with this Accept-Encoding. */
+export function needOf(kind: Kind, acceptEncoding: string | undefined): Need {
+  return kind === 'png' ? 'png' : encodingFor(acceptEncoding);
 }
 
 export class FormulaService {
@@ -108,26 +129,54 @@ export class FormulaService {
     return { kind, tex: parsed.tex, options: parsed.options, key: parsed.key };
   }
 
-  /** The picture from the cache, or made by a render thread and joined to what the cache has. */
-  picture({ key, kind, tex, options }: Asked): Promise<Picture> {
-    return this.cache.get(key, kind, async (have) => toPicture(await this.queue.render({ tex, options, svg: !have?.svg, png: kind === 'png' })));
+  /**
+   * The picture from the cache, or made by a render thread and joined to what the cache has:
+   * the SVG in the encoding `need` asks for (a client taking none gets the gzip copy kept, and
+   * its plain copy beside it), or the PNG.
+   */
+  picture({ key, tex, options }: Asked, need: Need): Promise<Picture> {
+    return this.cache.get(key, need, async () => {
+      const result = await this.queue.render({
+        tex,
+        options,
+        brotli: need === 'br',
+        gzip: need === 'gzip' || need === 'identity',
+        plain: need === 'identity',
+        png: need === 'png',
+      });
+      const { picture, plain } = toPicture(result);
+      if (plain !== null) this.cache.keepPlainCopy(key, plain);
+      return picture;
+    });
   }
 
-  /** The bytes, status and headers of a made picture for a client with this Accept-Encoding. */
-  representation(kind: Kind, made: Picture, acceptEncoding: string | undefined): Representation {
-    if (kind === 'png') {
+  /**
+   * The bytes, status and headers of a made picture, which has what `need` asks for. A plain
+   * SVG comes from the copies kept for clients taking no compression; past those, it is
+   * decompressed once and kept there.
+   */
+  representation(key: string, need: Need, made: Picture): Representation {
+    if (need === 'png') {
       const png = made.png!;
       const ok = png.status === 200;
       return { status: png.status, headers: PNG_ANSWER_HEADERS[ok ? 'ok' : 'refused'], body: png.body, etag: ok ? png.etag : null };
     }
     const svg = made.svg!;
     const ok = svg.status === 200;
-    const brotli = acceptsBrotli(acceptEncoding);
     return {
       status: svg.status,
-      headers: SVG_ANSWER_HEADERS[ok ? 'ok' : 'refused'][brotli ? 'brotli' : 'identity'],
-      body: brotli ? svg.brotli : brotliDecompressSync(svg.brotli),
-      etag: ok ? (brotli ? brotliEtag(svg.etag) : svg.etag) : null,
+      headers: SVG_ANSWER_HEADERS[ok ? 'ok' : 'refused'][need],
+      body: need === 'br' ? svg.brotli! : need === 'gzip' ? svg.gzip! : this.plain(key, svg),
+      etag: ok ? etagFor(svg.etag, need) : null,
     };
+  }
+
+  private plain(key: string, svg: Picture['svg'] & object): Buffer {
+    let body = this.cache.plainCopy(key);
+    if (body === undefined) {
+      body = svg.gzip ? gunzipSync(svg.gzip) : brotliDecompressSync(svg.brotli!);
+      this.cache.keepPlainCopy(key, body);
+    }
+    return body;
   }
 }
