@@ -22,8 +22,9 @@ export interface RenderTask {
 }
 
 /**
- * What a render thread answers: statuses and validators, and the bytes in one buffer: the
- * Brotli SVG, the gzip SVG, the plain SVG and the PNG, each as long as asked (or empty).
+ * What a render thread answers: statuses and validators, the bytes the cache keeps in one
+ * buffer (the Brotli SVG, the gzip SVG and the PNG, each as long as asked, or empty), and the
+ * plain SVG in a buffer of its own, so that each is freed on its own.
  */
 export interface RenderResult {
   status: 200 | 400;
@@ -31,11 +32,11 @@ export interface RenderResult {
   etag: string;
   brotliLength: number;
   gzipLength: number;
-  plainLength: number;
   pngStatus: 200 | 400;
   /** Empty when no PNG was asked for. */
   pngEtag: string;
   bytes: Uint8Array;
+  plain: Uint8Array | null;
 }
 
 /** The queue is full, or a render waited too long in it: try again shortly. */

@@ -86,18 +86,18 @@ function etagFor(etag: string, encoding: Encoding): string {
 function toPicture(result: RenderResult): { picture: Picture; plain: Buffer | null } {
   const bytes = Buffer.from(result.bytes.buffer, result.bytes.byteOffset, result.bytes.byteLength);
   const gzipAt = result.brotliLength;
-  const plainAt = gzipAt + result.gzipLength;
-  const pngAt = plainAt + result.plainLength;
+  const pngAt = gzipAt + result.gzipLength;
   const svg = result.etag
     ? {
         status: result.status,
         etag: result.etag,
         brotli: result.brotliLength > 0 ? bytes.subarray(0, gzipAt) : null,
-        gzip: result.gzipLength > 0 ? bytes.subarray(gzipAt, plainAt) : null,
+        gzip: result.gzipLength > 0 ? bytes.subarray(gzipAt, pngAt) : null,
       }
     : null;
   const png = result.pngEtag ? { status: result.pngStatus, body: bytes.subarray(pngAt), etag: result.pngEtag } : null;
-  return { picture: { svg, png }, plain: result.plainLength > 0 ? bytes.subarray(plainAt, pngAt) : null };
+  const plain = result.plain && Buffer.from(result.plain.buffer, result.plain.byteOffset, result.plain.byteLength);
+  return { picture: { svg, png }, plain };
 }
 
 /** What an answer of this kind needs of the cache, for a client with this Accept-Encoding. */

@@ -78,7 +78,7 @@ async function render(task) {
     png = drawn.png;
     if (result.ok) pngStatus = drawn.status;
   }
-  for (const part of [brotli, gzip, task.plain ? plain : null, png]) if (part) parts.push(part);
+  for (const part of [brotli, gzip, png]) if (part) parts.push(part);
   // One exact-size buffer: zlib's and resvg's outputs may be slices of larger ones.
   const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let at = 0;
@@ -91,10 +91,11 @@ async function render(task) {
     etag: plain ? etagOf(plain) : '',
     brotliLength: brotli?.length ?? 0,
     gzipLength: gzip?.length ?? 0,
-    plainLength: task.plain && plain ? plain.length : 0,
     pngStatus,
     pngEtag: png ? etagOf(png) : '',
     bytes,
+    // The encoder's own buffer, exactly the SVG's bytes.
+    plain: task.plain ? plain : null,
   };
 }
 
@@ -104,7 +105,8 @@ port.on('message', (/** @type {{ id: number, task: RenderTask }} */ { id, task }
   previous = previous.then(async () => {
     try {
       const result = await render(task);
-      port.postMessage({ id, result }, [/** @type {ArrayBuffer} */ (result.bytes.buffer)]);
+      const buffers = [result.bytes, result.plain].flatMap((part) => (part ? [/** @type {ArrayBuffer} */ (part.buffer)] : []));
+      port.postMessage({ id, result }, buffers);
     } catch (error) {
       port.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
     }
