@@ -2,7 +2,8 @@
 // while a picture is being made share that one render. One entry holds the SVG compressed in
 // the encodings its clients took (Brotli, gzip, or both) and, once a PNG has been asked for,
 // the PNG beside it. Plain copies of the SVGs that clients taking no compression asked for last
-// sit apart, in a small LRU of their own: they are two to three times the size.
+// sit apart, in a small LRU of their own (an eighth of the cache's bytes more): they are two
+// to three times the size, and most clients never ask for them.
 import { LRUCache } from 'lru-cache';
 
 export interface SvgPicture {
@@ -38,7 +39,7 @@ export type Need = 'png' | Encoding;
 const ENTRY_OVERHEAD = 600;
 /** What a plain copy's buffer and LRU links take beside its bytes and key. */
 const COPY_OVERHEAD = 300;
-/** The share of the cache's bytes that plain copies may take. */
+/** The plain copies' bytes, beside the cache's own: an eighth more. */
 const PLAIN_SHARE = 1 / 8;
 
 export function entryBytes(picture: Picture, key: string): number {
@@ -72,7 +73,7 @@ export class PictureCache {
 
   constructor(maxBytes: number) {
     const plainBytes = Math.floor(maxBytes * PLAIN_SHARE);
-    this.lru = maxBytes > 0 ? new LRUCache<string, Picture>({ maxSize: maxBytes - plainBytes, sizeCalculation: entryBytes }) : null;
+    this.lru = maxBytes > 0 ? new LRUCache<string, Picture>({ maxSize: maxBytes, sizeCalculation: entryBytes }) : null;
     this.plain = plainBytes > 0
       ? new LRUCache<string, Buffer>({ maxSize: plainBytes, sizeCalculation: (body, key) => body.length + key.length * 2 + COPY_OVERHEAD })
       : null;
