@@ -11,6 +11,8 @@ export interface SvgPicture {
   status: 200 | 400;
   /** Strong validator of the SVG itself, a digest of its bytes. */
   etag: string;
+  /** Bytes of the SVG itself, which a plain answer decompresses to. */
+  length: number;
   /** The SVG, Brotli-compressed, once a client taking Brotli asked for it. */
   brotli: Buffer | null;
   /** The SVG, gzip-compressed, once a client taking gzip but not Brotli, or none, asked for it. */

@@ -30,6 +30,8 @@ export interface RenderResult {
   status: 200 | 400;
   /** Of the SVG itself; empty when no SVG was asked for. */
   etag: string;
+  /** Bytes of the SVG itself. */
+  svgLength: number;
   brotliLength: number;
   gzipLength: number;
   pngStatus: 200 | 400;

@@ -91,6 +91,7 @@ function toPicture(result: RenderResult): { picture: Picture; plain: Buffer | nu
     ? {
         status: result.status,
         etag: result.etag,
+        length: result.svgLength,
         brotli: result.brotliLength > 0 ? bytes.subarray(0, gzipAt) : null,
         gzip: result.gzipLength > 0 ? bytes.subarray(gzipAt, pngAt) : null,
       }
@@ -174,7 +175,9 @@ export class FormulaService {
   private plain(key: string, svg: Picture['svg'] & object): Buffer {
     let body = this.cache.plainCopy(key);
     if (body === undefined) {
-      body = svg.gzip ? gunzipSync(svg.gzip) : brotliDecompressSync(svg.brotli!);
+      // Into one buffer of the SVG's size (and room to see the end), not zlib's usual 16 KB.
+      const chunkSize = svg.length + 64;
+      body = svg.gzip ? gunzipSync(svg.gzip, { chunkSize }) : brotliDecompressSync(svg.brotli!, { chunkSize });
       this.cache.keepPlainCopy(key, body);
     }
     return body;

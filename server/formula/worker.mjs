@@ -89,6 +89,7 @@ async function render(task) {
   return {
     status,
     etag: plain ? etagOf(plain) : '',
+    svgLength: plain?.length ?? 0,
     brotliLength: brotli?.length ?? 0,
     gzipLength: gzip?.length ?? 0,
     pngStatus,
