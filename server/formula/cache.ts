@@ -1,7 +1,7 @@
 // Finished pictures by formula and options, bounded by their bytes; identical requests arriving
 // while a picture is being made share that one render. One entry holds the SVG compressed in
 // the encodings its clients took (Brotli, gzip, or both) and, once a PNG has been asked for,
-// the PNG beside it. Plain copies of the SVGs that clients taking no compression asked for last
+// the PNG beside it. Plain copies of the SVGs that clients taking no compression ask for most
 // sit apart, in a small LRU of their own (an eighth of the cache's bytes more): they are two
 // to three times the size, and most clients never ask for them.
 import { LRUCache } from 'lru-cache';
@@ -43,6 +43,8 @@ const ENTRY_OVERHEAD = 600;
 const COPY_OVERHEAD = 300;
 /** The plain copies' bytes, beside the cache's own: an eighth more. */
 const PLAIN_SHARE = 1 / 8;
+/** Pictures decompressed once lately, of which the next to be decompressed again is kept. */
+const MAX_DECOMPRESSED_ONCE = 4096;
 
 export function entryBytes(picture: Picture, key: string): number {
   const svg = picture.svg;
@@ -72,6 +74,7 @@ export class PictureCache {
   private readonly lru: LRUCache<string, Picture> | null;
   private readonly plain: LRUCache<string, Buffer> | null;
   private readonly inflight = new Map<string, Promise<Picture>>();
+  private readonly decompressedOnce = new Set<string>();
 
   constructor(maxBytes: number) {
     const plainBytes = Math.floor(maxBytes * PLAIN_SHARE);
@@ -102,6 +105,20 @@ export class PictureCache {
 
   keepPlainCopy(key: string, body: Buffer): void {
     this.plain?.set(key, body);
+  }
+
+  /**
+   * A plain copy just decompressed, kept if it is the second time lately: only the pictures asked
+   * for again take the room, and the rest cost no LRU churn.
+   */
+  offerPlainCopy(key: string, body: Buffer): void {
+    if (this.decompressedOnce.delete(key)) {
+      this.keepPlainCopy(key, body);
+      return;
+    }
+    // Full, the record starts again rather than grow.
+    if (this.decompressedOnce.size >= MAX_DECOMPRESSED_ONCE) this.decompressedOnce.clear();
+    this.decompressedOnce.add(key);
   }
 
   /**

@@ -210,9 +210,12 @@ describe('the cache', () => {
       expect(before.cache.entries).toBe(10);
       expect(before.cache.bytes).toBeGreaterThanOrEqual(brotliBytes);
       expect(before.cache.bytes).toBeLessThan(plainBytes);
-      // The plain answers were decompressed once each, and kept for the next such client.
-      expect(before.cache.plain.copies).toBe(10);
-      expect(before.cache.plain.bytes).toBeGreaterThanOrEqual(plainBytes);
+      // The plain answers were decompressed, and are not kept until asked for again.
+      expect(before.cache.plain.copies).toBe(0);
+      for (let i = 0; i < 10; i++) await ask(`/gif.latex?x_{${i}}+\\frac{${i}}{y}`, {});
+      const kept = (await health()).cache.plain;
+      expect(kept.copies).toBe(10);
+      expect(kept.bytes).toBeGreaterThanOrEqual(plainBytes);
 
       await ask(r`/svg.latex?x_{0}+\frac{0}{y}`);
       const png = (await ask(r`/png.latex?x_{0}+\frac{0}{y}`)).rawPayload;
@@ -243,7 +246,10 @@ describe('the cache', () => {
       const withGzip = await health();
       expect(withGzip.render.rendered - made.render.rendered).toBe(1);
       expect(withGzip.cache.bytes - made.cache.bytes).toBe(gzip.length);
+      // A plain answer is decompressed from a copy kept; the second time, the plain copy is kept too.
       const plain = await ask({});
+      expect((await health()).cache.plain.copies).toBe(made.cache.plain.copies);
+      expect((await ask({})).equals(plain)).toBe(true);
       expect((await health()).cache.plain.copies).toBe(made.cache.plain.copies + 1);
       for (let i = 0; i < 3; i++) {
         expect((await ask(BROTLI)).equals(brotli)).toBe(true);

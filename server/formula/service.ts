@@ -154,7 +154,7 @@ export class FormulaService {
   /**
    * The bytes, status and headers of a made picture, which has what `need` asks for. A plain
    * SVG comes from the copies kept for clients taking no compression; past those, it is
-   * decompressed once and kept there.
+   * decompressed, and kept there the second time.
    */
   representation(key: string, need: Need, made: Picture): Representation {
     if (need === 'png') {
@@ -178,7 +178,7 @@ export class FormulaService {
       // Into one buffer of the SVG's size (and room to see the end), not zlib's usual 16 KB.
       const chunkSize = svg.length + 64;
       body = svg.gzip ? gunzipSync(svg.gzip, { chunkSize }) : brotliDecompressSync(svg.brotli!, { chunkSize });
-      this.cache.keepPlainCopy(key, body);
+      this.cache.offerPlainCopy(key, body);
     }
     return body;
   }
