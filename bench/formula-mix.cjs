@@ -1,10 +1,14 @@
+// @ts-check
 // The request paths of formula-service.bench.ts, one sequence per load thread. autocannon's
 // load threads `require` this file, hence CommonJS; the mix comes in the environment:
 // FORMULA_BENCH_MIX ("distinct" or "realistic") and FORMULA_BENCH_START (first formula number).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by require(), so CommonJS
 const { threadId } = require('node:worker_threads');
 
-/** The n-th formula: the line-equation shapes the app sends, with n in one coefficient. */
+/**
+ * The n-th formula: the line-equation shapes the app sends, with n in one coefficient.
+ * @param {number} n
+ */
 function formula(n) {
   const a = (Math.floor(n / 5) / 10).toFixed(1);
   const d = ((n % 89) / 10 + 0.5).toFixed(1);
@@ -14,7 +18,7 @@ function formula(n) {
     `r:\\left\\begin{matrix}\\&space;y=${a} -${d}\\lambda\\end{matrix}\\right.`,
     `r:\\frac{(x-${a})}{${d}}=(y+2.0)=-\\frac{z}{4.0}`,
     `r:\\frac{y}{${d}}=(z-${a})`,
-  ][n % 5];
+  ][n % 5] ?? '';
   // The one character the browser encodes on the way.
   return `/gif.latex?${text.replaceAll(' ', '%20')}`;
 }
@@ -32,4 +36,5 @@ const next =
     : // One request in ten brings a new formula; the others repeat one this thread has asked for before.
       () => (i++ % 10 === 0 ? formula(n++) : formula(start + Math.floor(random() * (n - start))));
 
+/** @param {Record<string, unknown>} request */
 module.exports = (request) => ({ ...request, path: next() });

@@ -1,9 +1,11 @@
 // Loopback load on the formula service and on the naive baseline (naive-formula-server.ts), same
-// formula mixes: every formula distinct, and nine requests in ten repeating one seen before,
-// asked as a browser asks (Accept-Encoding: gzip, deflate, br); the repeats once more from a
-// client that takes no compression. Then 100,000 distinct formulas against ours alone, for its
-// memory, started on eight of the machine's cores, so that its default settings are those of an
-// eight-core machine. Ours runs as in production: compiled to dist-server/, no TypeScript loader.
+// formula mixes: every formula distinct, asked as a browser over HTTPS asks (Accept-Encoding:
+// gzip, deflate, br); and nine requests in ten repeating one seen before, from each kind of
+// client: one taking Brotli, one taking gzip but not Brotli (a browser over plain HTTP), and one
+// taking no compression (curl, scripts, image proxies). Then 100,000 distinct formulas against
+// ours alone, for its memory, started on eight of the machine's cores, so that its default
+// settings are those of an eight-core machine. Ours runs as in production: compiled to
+// dist-server/, no TypeScript loader.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -50,8 +52,13 @@ const NAMESPACE = 100_000_000;
 
 /** Every formula distinct, or one request in ten new and nine repeating one seen before. */
 type Mix = 'distinct' | 'realistic';
-/** What a browser sends; the baseline ignores it. */
-const BROWSER = { 'accept-encoding': 'gzip, deflate, br' };
+/** The three kinds of client, by the Accept-Encoding they send; the baseline ignores it. */
+const CLIENTS: [string, Record<string, string>][] = [
+  ['br', { 'accept-encoding': 'gzip, deflate, br' }],
+  ['gzip', { 'accept-encoding': 'gzip, deflate' }],
+  ['none', {}],
+];
+const BROWSER = CLIENTS[0]![1];
 
 function rssMb(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -130,7 +137,16 @@ async function load(server: Server, mix: Mix, start: number, options: LoadOption
 }
 
 function row(cells: (string | number)[]): string {
-  return cells.map((cell, i) => String(cell).padStart(i === 0 ? 22 : 12)).join('');
+  return cells.map((cell, i) => String(cell).padStart(i === 0 ? 28 : 12)).join('');
+}
+
+interface Health {
+  render: { threads: number; rendered: number };
+  cache: { entries: number; bytes: number; plain: { copies: number; bytes: number } };
+}
+
+async function health(server: Server): Promise<Health> {
+  return (await (await fetch(`${server.url}/healthz`)).json()) as Health;
 }
 
 export async function run(): Promise<void> {
@@ -139,51 +155,50 @@ export async function run(): Promise<void> {
   const { env, args } = production();
   const ours = await startServer('ours', args, 18_181, env);
   const baseline = await startServer('baseline', ['--import', 'tsx', 'bench/naive-formula-server.ts'], 18_182, {});
-  const mixes: [string, Mix][] = [['distinct', 'distinct'], ['9/10 repeats', 'realistic']];
+  const runs: [string, Mix, Record<string, string>][] = [
+    ['distinct', 'distinct', BROWSER],
+    ...CLIENTS.map(([client, headers]): [string, Mix, Record<string, string>] => [`9/10 repeats, ${client}`, 'realistic', headers]),
+  ];
   let small: Server | undefined;
   try {
     console.log(`${CONNECTIONS} connections on ${LOAD_THREADS} load threads, ${SECONDS} s per run, loopback`);
-    console.log(row(['mix / server', 'req/s', 'p50 ms', 'p99 ms', 'peak RSS MB', 'non-2xx']));
+    console.log(row(['mix / server', 'req/s', 'p50 ms', 'p99 ms', 'peak RSS MB', 'non-2xx', 'renders/s']));
     let namespace = 1;
-    const print = (name: string, result: Result, peak: number) =>
-      console.log(row([name, result.requests.average.toFixed(0), result.latency.p50, result.latency.p99, peak.toFixed(0),
-        result.non2xx + result.errors + result.timeouts]));
-    const ratio = (name: string, ourRate: number, baselineRate: number) =>
-      console.log(row([`${name}: ours / baseline`, `${(ourRate / baselineRate).toFixed(1)}×`]));
-    let baselineRepeats = 1;
-    for (const [mixName, mix] of mixes) {
+    const ratios: string[] = [];
+    for (const [runName, mix, headers] of runs) {
       const rates: number[] = [];
       for (const server of [ours, baseline]) {
-        await load(server, mix, namespace++ * NAMESPACE, { duration: WARM_SECONDS });
-        const { result, peak } = await load(server, mix, namespace++ * NAMESPACE, { duration: SECONDS });
+        await load(server, mix, namespace++ * NAMESPACE, { duration: WARM_SECONDS, headers });
+        const before = server === ours ? (await health(ours)).render.rendered : 0;
+        const { result, peak } = await load(server, mix, namespace++ * NAMESPACE, { duration: SECONDS, headers });
+        // Ours counts its renders; the baseline renders every request.
+        const renders = server === ours ? ((await health(ours)).render.rendered - before) / SECONDS : result.requests.average;
         rates.push(result.requests.average);
-        print(`${mixName} / ${server.label}`, result, peak);
+        console.log(row([`${runName} / ${server.label}`, result.requests.average.toFixed(0), result.latency.p50, result.latency.p99,
+          peak.toFixed(0), result.non2xx + result.errors + result.timeouts, renders.toFixed(0)]));
       }
-      ratio(mixName, rates[0] ?? 0, rates[1] ?? 1);
-      if (mix === 'realistic') baselineRepeats = rates[1] ?? 1;
+      const ratio = `${runName}: ${((rates[0] ?? 0) / (rates[1] ?? 1)).toFixed(1)}×`;
+      ratios.push(ratio);
+      console.log(row([`${runName}: ours / baseline`, `${((rates[0] ?? 0) / (rates[1] ?? 1)).toFixed(1)}×`]));
     }
-    const identity = { duration: SECONDS, headers: {} };
-    await load(ours, 'realistic', namespace++ * NAMESPACE, { ...identity, duration: WARM_SECONDS });
-    const plain = await load(ours, 'realistic', namespace++ * NAMESPACE, identity);
-    print('repeats, no br / ours', plain.result, plain.peak);
-    ratio('repeats, no br', plain.result.requests.average, baselineRepeats);
-
-    const health = async (server: Server) =>
-      (await (await fetch(`${server.url}/healthz`)).json()) as { render: { threads: number }; cache: { entries: number; bytes: number } };
-    console.log(`(ours: ${(await health(ours)).render.threads} render threads on ${availableParallelism()} cores)`);
+    const after = await health(ours);
+    console.log(`(ours: ${after.render.threads} render threads on ${availableParallelism()} cores; cache ${after.cache.entries} pictures in ` +
+      `${(after.cache.bytes / 2 ** 20).toFixed(1)} MB, ${after.cache.plain.copies} plain copies in ${(after.cache.plain.bytes / 2 ** 20).toFixed(1)} MB)`);
+    console.log(`ratios: ${ratios.join('; ')}`);
     ours.child.kill('SIGTERM');
 
     const cores = Math.min(MEMORY_CORES, availableParallelism());
     small = await startServer('ours', args, 18_183, env, cores);
     const { result, peak } = await load(small, 'distinct', namespace++ * NAMESPACE, { amount: BIG_RUN });
-    const after = await health(small);
+    const memory = await health(small);
     console.log(`\n${BIG_RUN.toLocaleString('en')} distinct formulas against ours on ${cores} cores ` +
-      `(${after.render.threads} render threads):`);
+      `(${memory.render.threads} render threads):`);
     console.log(`  ${result.requests.average.toFixed(0)} req/s, p99 ${result.latency.p99} ms, ` +
       `non-2xx ${result.non2xx + result.errors + result.timeouts}, peak RSS ${peak.toFixed(0)} MB, ` +
-      `RSS after ${rssMb(small.child.pid as number).toFixed(0)} MB; cache ${after.cache.entries} pictures in ` +
-      `${(after.cache.bytes / 2 ** 20).toFixed(1)} MB`);
-    console.log(`targets: distinct ≥ 6×; 9/10 repeats ≥ 20× with p99 ≤ 20 ms; RSS ≤ 350 MB (${MEMORY_CORES} cores, default settings)`);
+      `RSS after ${rssMb(small.child.pid as number).toFixed(0)} MB; cache ${memory.cache.entries} pictures in ` +
+      `${(memory.cache.bytes / 2 ** 20).toFixed(1)} MB`);
+    console.log('targets: distinct ≥ 6×; 9/10 repeats ≥ 20× for br and for gzip, ≥ 15× for none, p99 ≤ 20 ms for each; ' +
+      `RSS ≤ 350 MB (${MEMORY_CORES} cores, default settings)`);
   } finally {
     ours.child.kill('SIGTERM');
     small?.child.kill('SIGTERM');

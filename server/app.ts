@@ -1,7 +1,7 @@
-// The Fastify instance: the built app as static files. Tests build it and use inject().
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+// The Fastify instance: the formula service and the built app as static files. Tests build it and use inject().
+import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config.ts';
-import formulaService from './formula/plugin.ts';
+import { formulaServer } from './formula/server.ts';
 import { security } from './security.ts';
 import { staticFiles } from './static-files.ts';
 
@@ -11,8 +11,7 @@ export interface AppOptions {
 }
 
 export async function buildApp({ config, logger = false }: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger });
-  await app.register(formulaService, config.formula);
+  const app = await formulaServer(config.formula, { logger });
   await app.register(security, { distDir: config.distDir });
 
   await app.register(staticFiles, { root: config.distDir });

@@ -24,13 +24,14 @@ export interface FormulaConfig {
 }
 
 /**
- * Three threads for every four cores (one on one or two cores): the fourth core is left to the
- * server's own thread, which hands out the renders and answers the cached pictures, to V8's
- * collector threads, which every render keeps busy, and to the network. Six threads on eight
- * cores keeps the whole service under 350 MB; each thread more costs about 40 MB.
+ * Three threads for every four cores, but three cores left over, one each for the server's own
+ * thread, which hands out the renders and answers the cached pictures, and V8's two collector
+ * threads, which every render keeps busy; and at least half the cores. Eleven threads on 15
+ * cores, five on eight: there the sixth thread drew no more formulas a second, and its 35 MB
+ * hold 10,000 more pictures in the cache instead.
  */
 export function defaultPoolSize(cores = availableParallelism()): number {
-  return Math.max(1, Math.min(cores - 1, Math.round((cores * 3) / 4)));
+  return Math.max(1, Math.ceil(cores / 2), Math.min(Math.round((cores * 3) / 4), cores - 3));
 }
 
 function integer(value: string | undefined, fallback: number): number {
@@ -56,8 +57,9 @@ export function readFormulaConfig(env: NodeJS.ProcessEnv = process.env): Formula
     return value;
   };
   return {
-    // Compressed, 32 MB holds more pictures than 64 MB of plain SVG did.
-    cacheBytes: integer(env.FORMULA_CACHE_BYTES, 32 * 1024 * 1024),
+    // Compressed, about 20,000 of the app's pictures: under the bench's repeats at 23,000 answers
+    // a second, half of it had 28 % of the answers rendered again, against 10 % with room for all.
+    cacheBytes: integer(env.FORMULA_CACHE_BYTES, 64 * 1024 * 1024),
     poolSize: positive('FORMULA_POOL_SIZE', defaultPoolSize()),
     queueSize: integer(env.FORMULA_QUEUE_SIZE, 1000),
     renderTimeoutMs: positive('FORMULA_RENDER_TIMEOUT_MS', 2000),

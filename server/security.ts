@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
+import fastifyPlugin from 'fastify-plugin';
 
 /** The policy for a formula service at this base address (empty or absent: the app's own). */
 export function contentSecurityPolicy(formulaServiceAddress = ''): string {
@@ -53,7 +54,7 @@ export interface SecurityOptions {
  * Adds the policy to every HTML page, and to any other answer that has none of its own (the
  * formula service's pictures set a stricter one). Framing is refused, which a <meta> cannot say.
  */
-export const security: FastifyPluginAsync<SecurityOptions> = async (app, options) => {
+const addPolicy: FastifyPluginAsync<SecurityOptions> = async (app, options) => {
   const policy = `${(options.distDir && builtPolicy(options.distDir)) || contentSecurityPolicy()}; frame-ancestors 'none'`;
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
@@ -64,5 +65,5 @@ export const security: FastifyPluginAsync<SecurityOptions> = async (app, options
   });
 };
 
-// Hooks must reach the routes registered beside this plugin, not only its own children.
-(security as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true;
+// Not encapsulated: the hook must reach the routes registered beside this plugin, not only its own children.
+export const security = fastifyPlugin(addPolicy, { name: 'talvik-security', fastify: '5.x' });

@@ -1,12 +1,13 @@
 // The addresses people write: picture options before the TeX, the SVG and PNG endpoints, and
 // compressed answers, all from one cache entry per formula and options.
-import { brotliDecompressSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
 import { SECURITY_HEADERS, expectSafeSvg, formulaApp, pngPixels, pngSize, useFormulaApp } from './testing.ts';
 
 const r = String.raw;
 const FORMULA = r`x^2+\frac{1}{y}`;
 const BROTLI = { 'accept-encoding': 'gzip, deflate, br' };
+const GZIP = { 'accept-encoding': 'gzip, deflate' };
 
 const service = useFormulaApp();
 
@@ -24,7 +25,10 @@ async function pngOf(query: string, status = 200): Promise<Buffer> {
 }
 const inkOf = (svg: string) => /<g stroke="(#\w+)" fill="(#\w+)"/.exec(svg)?.[2];
 const backgroundOf = (svg: string) => /^<svg [^>]*><rect [^>]*fill="(#\w+)"\/>/.exec(svg)?.[1] ?? null;
-const healthz = async () => (await get('/healthz')).json() as { cache: { entries: number; bytes: number }; render: { rendered: number } };
+const healthz = async () => (await get('/healthz')).json() as {
+  cache: { entries: number; bytes: number; plain: { copies: number; bytes: number } };
+  render: { rendered: number };
+};
 
 describe('picture options', () => {
   test.each<[string, number, string | null, string]>([
@@ -151,12 +155,26 @@ describe('compressed answers', () => {
     expect(other.statusCode).toBe(200);
   });
 
+  test('a client taking gzip but not Brotli gets the same SVG gzip-compressed, with a validator of its own', async () => {
+    const plain = await get(`/gif.latex?${FORMULA}`);
+    const brotli = await get(`/gif.latex?${FORMULA}`, BROTLI);
+    const gzip = await get(`/gif.latex?${FORMULA}`, GZIP);
+    expect(gzip.headers['content-encoding']).toBe('gzip');
+    expect(gzip.headers.vary).toBe('Accept-Encoding');
+    expect(gunzipSync(gzip.rawPayload).equals(plain.rawPayload)).toBe(true);
+    expect(gzip.rawPayload.length).toBeLessThan(plain.rawPayload.length * 0.75);
+    expect(new Set([plain.headers.etag, brotli.headers.etag, gzip.headers.etag]).size).toBe(3);
+    const again = await get(`/gif.latex?${FORMULA}`, { ...GZIP, 'if-none-match': gzip.headers.etag as string });
+    expect(again.statusCode).toBe(304);
+  });
+
   test.each([
-    ['br', true], ['gzip, deflate, br, zstd', true], ['BR;q=0.5', true], ['*', true],
-    ['gzip, deflate', false], ['br;q=0', false], ['*, br;q=0', false], ['identity', false],
-  ])('Accept-Encoding: %s → Brotli %s', async (accept, brotli) => {
+    ['br', 'br'], ['gzip, deflate, br, zstd', 'br'], ['BR;q=0.5', 'br'], ['*', 'br'],
+    ['gzip, deflate', 'gzip'], ['GZIP', 'gzip'], ['*, br;q=0', 'gzip'], ['br;q=0, gzip;q=0.1', 'gzip'],
+    ['br;q=0', undefined], ['identity', undefined], ['gzip;q=0, deflate', undefined], ['*;q=0', undefined], ['', undefined],
+  ])('Accept-Encoding: %j → Content-Encoding %s', async (accept, encoding) => {
     const response = await get(`/svg.latex?${FORMULA}`, { 'accept-encoding': accept });
-    expect(response.headers['content-encoding']).toBe(brotli ? 'br' : undefined);
+    expect(response.headers['content-encoding']).toBe(encoding);
   });
 
   test('HEAD gives the compressed answer\'s length', async () => {
@@ -170,6 +188,9 @@ describe('compressed answers', () => {
     const response = await get(r`/svg.latex?\foo`, BROTLI);
     expect(response.statusCode).toBe(400);
     expect(brotliDecompressSync(response.rawPayload).toString()).toContain('Undefined control sequence');
+    const gzip = await get(r`/svg.latex?\foo`, GZIP);
+    expect(gzip.statusCode).toBe(400);
+    expect(gunzipSync(gzip.rawPayload).toString()).toContain('Undefined control sequence');
   });
 });
 
@@ -189,6 +210,12 @@ describe('the cache', () => {
       expect(before.cache.entries).toBe(10);
       expect(before.cache.bytes).toBeGreaterThanOrEqual(brotliBytes);
       expect(before.cache.bytes).toBeLessThan(plainBytes);
+      // The plain answers were decompressed, and are not kept until asked for again.
+      expect(before.cache.plain.copies).toBe(0);
+      for (let i = 0; i < 10; i++) await ask(`/gif.latex?x_{${i}}+\\frac{${i}}{y}`, {});
+      const kept = (await health()).cache.plain;
+      expect(kept.copies).toBe(10);
+      expect(kept.bytes).toBeGreaterThanOrEqual(plainBytes);
 
       await ask(r`/svg.latex?x_{0}+\frac{0}{y}`);
       const png = (await ask(r`/png.latex?x_{0}+\frac{0}{y}`)).rawPayload;
@@ -202,6 +229,51 @@ describe('the cache', () => {
       await ask(r`/svg.latex?\bg_white\dpi{150} x`);
       await ask(r`/png.latex?%5Cdpi%7B150%7D%5Cbg%7Bwhite%7Dx`);
       expect((await health()).cache.entries).toBe(11);
+    } finally {
+      await cached.close();
+    }
+  });
+
+  test('every client kind is answered from what the cache keeps for it, made once', async () => {
+    const cached = await formulaApp({ cacheBytes: 1024 * 1024 });
+    try {
+      const ask = async (headers: Record<string, string>) => (await cached.inject({ url: `/gif.latex?${FORMULA}`, headers })).rawPayload;
+      const health = async () => (await cached.inject('/healthz')).json() as Awaited<ReturnType<typeof healthz>>;
+      const brotli = await ask(BROTLI);
+      const made = await health();
+      const gzip = await ask(GZIP);
+      // A gzip copy is made beside the Brotli one, once.
+      const withGzip = await health();
+      expect(withGzip.render.rendered - made.render.rendered).toBe(1);
+      expect(withGzip.cache.bytes - made.cache.bytes).toBe(gzip.length);
+      // A plain answer is decompressed from a copy kept; the second time, the plain copy is kept too.
+      const plain = await ask({});
+      expect((await health()).cache.plain.copies).toBe(made.cache.plain.copies);
+      expect((await ask({})).equals(plain)).toBe(true);
+      expect((await health()).cache.plain.copies).toBe(made.cache.plain.copies + 1);
+      for (let i = 0; i < 3; i++) {
+        expect((await ask(BROTLI)).equals(brotli)).toBe(true);
+        expect((await ask(GZIP)).equals(gzip)).toBe(true);
+        expect((await ask({})).equals(plain)).toBe(true);
+      }
+      const after = await health();
+      expect([after.render.rendered, after.cache.bytes, after.cache.plain]).toEqual([withGzip.render.rendered, withGzip.cache.bytes, (await health()).cache.plain]);
+      expect(after.cache.plain.copies).toBe(made.cache.plain.copies + 1);
+    } finally {
+      await cached.close();
+    }
+  });
+
+  test('a client taking no compression is answered the plain picture its render made, without decompressing it', async () => {
+    const cached = await formulaApp({ cacheBytes: 1024 * 1024 });
+    try {
+      const plain = (await cached.inject(`/gif.latex?${FORMULA}`)).rawPayload;
+      const { cache } = (await cached.inject('/healthz')).json() as Awaited<ReturnType<typeof healthz>>;
+      expect(cache.plain.copies).toBe(1);
+      // The entry keeps the gzip copy, compact; the plain copy sits apart, and both are counted.
+      expect(cache.bytes).toBeLessThan(plain.length);
+      expect(cache.plain.bytes).toBeGreaterThan(plain.length);
+      expect(gunzipSync((await cached.inject({ url: `/gif.latex?${FORMULA}`, headers: GZIP })).rawPayload).equals(plain)).toBe(true);
     } finally {
       await cached.close();
     }

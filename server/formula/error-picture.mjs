@@ -1,15 +1,12 @@
+// @ts-check
 // A picture of why a formula has no picture, so the page shows the reason in place of a broken
-// image. Plain JavaScript: the render threads draw these too (see tex.mjs). Types: error-picture.d.mts.
-import { NOT_XML } from './sanitize.mjs';
+// image. Drawn by the server's own thread and by the render threads alike.
+import { NOT_XML, escapeText } from './shared.mjs';
 
 const MAX_CHARACTERS = 160;
 const FONT_PX = 16;
 /** Generous average advance of a sans-serif character, so the text is never cut off. */
 const ADVANCE_PX = 0.62 * FONT_PX;
-
-function escape(text) {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 /** @param {string} message */
 export function errorPicture(message) {
@@ -19,6 +16,6 @@ export function errorPicture(message) {
   const width = Math.ceil(characters.length * ADVANCE_PX + 2 * 8);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}px" height="28px" viewBox="0 0 ${width} 28" role="img">` +
-    `<text x="8" y="19" font-family="sans-serif" font-size="${FONT_PX}" fill="#b00020">${escape(text)}</text></svg>`
+    `<text x="8" y="19" font-family="sans-serif" font-size="${FONT_PX}" fill="#b00020">${escapeText(text)}</text></svg>`
   );
 }

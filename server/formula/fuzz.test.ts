@@ -145,3 +145,56 @@ describe('random formulas', () => {
 
   test('the service is healthy afterwards', expectHealthy);
 });
+
+describe('hostile formulas against a listening server at the production log level', () => {
+  /** Beyond the room Node gives a request's head, Node itself answers 431 before the service hears it. */
+  const HEAD_ROOM = TEST_CONFIG.maxFormulaLength * 12 + 8 * 1024;
+  const logged: { level: number; msg: string }[] = [];
+  let server: FastifyInstance;
+  let base = '';
+  let routes = 0;
+  beforeAll(async () => {
+    const stream = { write: (line: string) => void logged.push(JSON.parse(line) as { level: number; msg: string }) };
+    server = await formulaApp({}, { logger: { level: 'warn', stream } });
+    server.addHook('onRequest', async () => void routes++);
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const address = server.server.address();
+    base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  const ask = async (path: string, headers: Record<string, string>) => {
+    const response = await fetch(base + path, { headers: { 'accept-encoding': 'identity', ...headers } });
+    return { status: response.status, type: response.headers.get('content-type'), body: Buffer.from(await response.arrayBuffer()) };
+  };
+
+  test.each(HOSTILE)('%s, before the router and through the route', async (name, formula, status) => {
+    for (const endpoint of ENDPOINTS) {
+      const path = on(endpoint, formula);
+      // A plain GET meets the fast path; a revalidation with another tag is the route's to answer.
+      const before = routes;
+      const fast = await ask(path, {});
+      // A picture is drawn before the router; a refusal is the route's to explain.
+      if (fast.status === 200) expect(routes, `${endpoint}: ${name}`).toBe(before);
+      const routed = await ask(path, { 'if-none-match': '"another"' });
+      expect(routed, `${endpoint}: ${name}`).toEqual(fast);
+      if (new URL(base + path).href.length > HEAD_ROOM) {
+        expect(fast.status).toBe(431);
+        continue;
+      }
+      expect(ALLOWED.has(fast.status), `${fast.status} for ${endpoint}: ${name}`).toBe(true);
+      if (status !== null && !(endpoint === 'png' && name === 'huge PNG')) expect(fast.status, endpoint).toBe(status);
+      if (endpoint === 'png') pngSize(fast.body);
+      else expectSafeSvg(fast.body.toString());
+    }
+  });
+
+  test('nothing went wrong enough to be logged as an error, and the service is healthy', async () => {
+    expect(logged.filter(({ level }) => level >= 50)).toEqual([]);
+    const health = await fetch(`${base}/healthz`);
+    expect(health.status).toBe(200);
+    expect((await ask(pictureUrl('r:\\frac{y}{2.0}=(z-5.0)'), {})).status).toBe(200);
+  });
+});

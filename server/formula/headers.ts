@@ -21,17 +21,12 @@ export function pictureHeaders(cacheControl: string, type: string = SVG_TYPE): R
 }
 
 /**
- * The headers of a cached SVG answer, made once: typeset or refused, Brotli or not. The same
- * address answers either encoding, so caches on the way must keep them apart (Vary).
+ * The headers of a cached SVG answer, made once: typeset or refused, in each encoding. The same
+ * address answers every encoding, so caches on the way must keep them apart (Vary).
  */
-export const SVG_ANSWER_HEADERS = {
-  ok: {
-    brotli: { ...pictureHeaders(FOREVER), Vary: 'Accept-Encoding', 'Content-Encoding': 'br' },
-    identity: { ...pictureHeaders(FOREVER), Vary: 'Accept-Encoding' },
-  },
-  refused: {
-    brotli: { ...pictureHeaders(A_DAY), Vary: 'Accept-Encoding', 'Content-Encoding': 'br' },
-    identity: { ...pictureHeaders(A_DAY), Vary: 'Accept-Encoding' },
-  },
-} as const;
+function svgAnswerHeaders(cacheControl: string) {
+  const plain = { ...pictureHeaders(cacheControl), Vary: 'Accept-Encoding' };
+  return { br: { ...plain, 'Content-Encoding': 'br' }, gzip: { ...plain, 'Content-Encoding': 'gzip' }, identity: plain } as const;
+}
+export const SVG_ANSWER_HEADERS = { ok: svgAnswerHeaders(FOREVER), refused: svgAnswerHeaders(A_DAY) } as const;
 export const PNG_ANSWER_HEADERS = { ok: pictureHeaders(FOREVER, PNG_TYPE), refused: pictureHeaders(A_DAY, PNG_TYPE) } as const;

@@ -24,7 +24,9 @@ function findNginx(): string | null {
 }
 
 const nginx = findNginx();
-if (!nginx) console.warn('nginx test skipped: no nginx binary on PATH or in /usr/sbin (Debian package "nginx")');
+/** CI (CI=true) runs .ci/run, which installs nginx: there a missing nginx is a failure, not a skip. */
+const required = Boolean(process.env.CI);
+if (!nginx && !required) console.warn('nginx test skipped: no nginx binary on PATH or in /usr/sbin (Debian package "nginx")');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -72,6 +74,10 @@ async function waitFor(url: string, process: ChildProcess, stderr: () => string)
   }
   throw new Error(`nginx did not answer: ${stderr()}`);
 }
+
+test.runIf(!nginx && required)('nginx is installed, as .ci/run installs it', () => {
+  expect(nginx, 'no nginx binary on PATH or in /usr/sbin (Debian package "nginx")').not.toBeNull();
+});
 
 describe.skipIf(!nginx)('behind deploy/nginx.conf', () => {
   const instances: FastifyInstance[] = [];
@@ -144,22 +150,20 @@ describe.skipIf(!nginx)('behind deploy/nginx.conf', () => {
     expect(seen[0]! + seen[1]! - before).toBe(0);
   });
 
-  test('Brotli and plain copies are cached apart, and each client gets the one it can read', async () => {
+  test('Brotli, gzip and plain copies are cached apart, and each client gets the one it can read', async () => {
     const url = `${base}/svg.latex?\\sqrt{a^2+b^2}`;
     const before = seen[0]! + seen[1]!;
     const ask = (encoding: string) => fetch(url, { headers: { 'Accept-Encoding': encoding } });
-    const plain = await ask('identity');
-    const compressed = await ask('gzip, deflate, br');
-    const again = await Promise.all([ask(''), ask('br;q=0, gzip'), ask('br'), ask('gzip, br;q=0.8')]);
-    expect(plain.headers.get('content-encoding')).toBeNull();
-    expect(compressed.headers.get('content-encoding')).toBe('br');
-    expect(again.map((response) => response.headers.get('content-encoding'))).toEqual([null, null, 'br', 'br']);
-    expect(again.map((response) => response.headers.get('x-cache-status'))).toEqual(['HIT', 'HIT', 'HIT', 'HIT']);
-    // fetch decodes Brotli itself: every client reads the same picture.
-    const body = await plain.text();
+    const first = [await ask('identity'), await ask('gzip, deflate, br'), await ask('gzip, deflate')];
+    const again = await Promise.all([ask(''), ask('br;q=0, gzip'), ask('br'), ask('gzip, br;q=0.8'), ask('GZIP;q=0.5')]);
+    expect(first.map((response) => response.headers.get('content-encoding'))).toEqual([null, 'br', 'gzip']);
+    expect(again.map((response) => response.headers.get('content-encoding'))).toEqual([null, 'gzip', 'br', 'br', 'gzip']);
+    expect(again.map((response) => response.headers.get('x-cache-status'))).toEqual(['HIT', 'HIT', 'HIT', 'HIT', 'HIT']);
+    // fetch decodes Brotli and gzip itself: every client reads the same picture.
+    const body = await first[0]!.text();
     expect(body).toMatch(/^<svg /);
-    for (const response of [compressed, ...again]) expect(await response.text()).toBe(body);
-    expect(seen[0]! + seen[1]! - before).toBe(2);
+    for (const response of [...first.slice(1), ...again]) expect(await response.text()).toBe(body);
+    expect(seen[0]! + seen[1]! - before).toBe(3);
   });
 
   test('the PNG endpoint is proxied and cached too', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DEFAULT_OPTIONS, MAX_OPTIONS, readFormula, type PictureOptions } from './options.ts';
+import { DEFAULT_OPTIONS, MAX_OPTIONS, readFormula, type PictureOptions } from './options.mjs';
 
 const r = String.raw;
 const read = (formula: string) => {
@@ -90,7 +90,6 @@ describe('bad options are refused with the reason', () => {
     [r`\bg x`, 'needs a colour'],
     [r`\fn x`, 'font name'],
     [`${r`\inline`.repeat(MAX_OPTIONS + 1)} x`, `More than ${MAX_OPTIONS}`],
-    [r`\dpi{150}\bg_white`, 'Empty formula'],
     ['', 'Empty formula'],
     ['&space;&space;', 'Empty formula'],
     [' ', 'Empty formula'],

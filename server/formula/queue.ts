@@ -6,26 +6,39 @@
 // the next at once, while its answer waits for the event loop to read it; under load that wait
 // is as long as a render, and with one render per thread the threads sat idle through it.
 import { Worker } from 'node:worker_threads';
-import type { PictureOptions } from './options.ts';
+import type { PictureOptions } from './options.mjs';
 
 /** What a render thread is asked (worker.mjs): the TeX, its picture's options, and which pictures. */
 export interface RenderTask {
   tex: string;
   options: PictureOptions;
-  svg: boolean;
+  /** The SVG compressed for clients taking Brotli. */
+  brotli: boolean;
+  /** The SVG compressed for clients taking gzip (and kept for those taking nothing). */
+  gzip: boolean;
+  /** The SVG itself, for a client taking no compression. */
+  plain: boolean;
   png: boolean;
 }
 
-/** What a render thread answers: statuses and validators, and the bytes (Brotli SVG, then PNG) in one buffer. */
+/**
+ * What a render thread answers: statuses and validators, the bytes the cache keeps in one
+ * buffer (the Brotli SVG, the gzip SVG and the PNG, each as long as asked, or empty), and the
+ * plain SVG in a buffer of its own, so that each is freed on its own.
+ */
 export interface RenderResult {
   status: 200 | 400;
-  /** Of the SVG; empty when no SVG was asked for. */
+  /** Of the SVG itself; empty when no SVG was asked for. */
   etag: string;
+  /** Bytes of the SVG itself. */
+  svgLength: number;
   brotliLength: number;
+  gzipLength: number;
   pngStatus: 200 | 400;
   /** Empty when no PNG was asked for. */
   pngEtag: string;
   bytes: Uint8Array;
+  plain: Uint8Array | null;
 }
 
 /** The queue is full, or a render waited too long in it: try again shortly. */

@@ -1,9 +1,9 @@
 // Shared by the formula service's tests: a small service instance and the picture checks.
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import { Resvg } from '@resvg/resvg-js';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { FormulaConfig } from '../config.ts';
-import formulaService from './plugin.ts';
+import { formulaServer } from './server.ts';
 
 export const TEST_CONFIG: FormulaConfig = {
   cacheBytes: 8 * 1024 * 1024,
@@ -13,10 +13,11 @@ export const TEST_CONFIG: FormulaConfig = {
   maxFormulaLength: 2000,
 };
 
-export async function formulaApp(overrides: Partial<FormulaConfig> = {}): Promise<FastifyInstance> {
-  const app = Fastify();
-  await app.register(formulaService, { ...TEST_CONFIG, ...overrides });
-  return app;
+export async function formulaApp(
+  overrides: Partial<FormulaConfig> = {},
+  options: Omit<FastifyServerOptions, 'serverFactory'> = {},
+): Promise<FastifyInstance> {
+  return formulaServer({ ...TEST_CONFIG, ...overrides }, options);
 }
 
 /** What every answer of the service carries, as the response headers read. */

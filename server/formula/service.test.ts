@@ -1,8 +1,7 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { describe, expect, test } from 'vitest';
 import { buildApp } from '../app.ts';
 import { readConfig } from '../config.ts';
-import formulaService from './plugin.ts';
 import { SECURITY_HEADERS, TEST_CONFIG, expectSafeSvg, formulaApp, pictureUrl, useFormulaApp } from './testing.ts';
 
 
@@ -274,6 +273,10 @@ describe('answers from the cache', () => {
         // Answered before the router: cheaper, and the reason for this path.
         expect(routed, path).toBe(before);
       }
+      // Every other address still enters through Fastify, hooks and all.
+      const before = routed;
+      for (const path of ['/healthz', '/no-such-file.txt', '/gif.latex?x^2']) await fetchAt(path, {}, path === '/gif.latex?x^2' ? 'HEAD' : 'GET');
+      expect(routed - before).toBe(3);
     } finally {
       await app.close();
     }
@@ -282,8 +285,7 @@ describe('answers from the cache', () => {
   test('what is answered before the router, made now or cached, is what the route answers', async () => {
     const quick = await formulaApp();
     // While requests are logged, every request goes through the route.
-    const routed = Fastify({ logger: { level: 'info', stream: { write: () => undefined } } });
-    await routed.register(formulaService, TEST_CONFIG);
+    const routed = await formulaApp({}, { logger: { level: 'info', stream: { write: () => undefined } } });
     let heard = 0;
     quick.addHook('onRequest', async () => void heard++);
     try {
@@ -309,8 +311,7 @@ describe('answers from the cache', () => {
 
   test('while requests are logged, a cached picture is logged as any other', async () => {
     const lines: string[] = [];
-    const app = Fastify({ logger: { level: 'info', stream: { write: (line: string) => void lines.push(line) } } });
-    await app.register(formulaService, TEST_CONFIG);
+    const app = await formulaApp({}, { logger: { level: 'info', stream: { write: (line: string) => void lines.push(line) } } });
     try {
       const fetchAt = await listening(app);
       for (let i = 0; i < 2; i++) expect((await fetchAt('/gif.latex?x^3')).status).toBe(200);

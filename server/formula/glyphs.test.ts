@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, test } from 'vitest';
-import { compactPath } from './sanitize.mjs';
+import { compactPath } from './glyphs.mjs';
 
 describe('compactPath', () => {
   test.each([

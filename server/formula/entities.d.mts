@@ -1,2 +1,0 @@
-// Types of entities.mjs.
-export declare function expandEntities(formula: string): string;

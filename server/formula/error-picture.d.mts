@@ -1,2 +1,0 @@
-// Types of error-picture.mjs.
-export declare function errorPicture(message: string): string;
