@@ -1,7 +1,7 @@
 // The benchmark's page for the live view: the largest scene the app draws, a sphere with a line
 // through it and the two points where they meet, shown by the app's own view. Every frame's
 // drawing and every pointer move it answers are timed, for the benchmark to read.
-import { add, dot, mul, sub, type V3 } from '../src/geometry/vector.ts';
+import { add, dot, scale, sub, type V3 } from '../src/geometry/vec3.ts';
 import { COLORS } from '../src/pictures/palette.ts';
 import { foundPoints, line, point, sphere, vector } from '../src/view3d/objects.ts';
 import { Drawing } from '../src/view3d/render.ts';
@@ -36,7 +36,7 @@ const vr: V3 = [3, 1, 1];
 const w = sub(R, C);
 const [a, b, k] = [dot(vr, vr), 2 * dot(vr, w), dot(w, w) - radius * radius];
 const root = Math.sqrt(b * b - 4 * a * k);
-const meets = [(-b - root) / (2 * a), (-b + root) / (2 * a)].map((t) => add(R, mul(vr, t)));
+const meets = [(-b - root) / (2 * a), (-b + root) / (2 * a)].map((t) => add(R, scale(vr, t)));
 
 const shown = scene(
   'space',

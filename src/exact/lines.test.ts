@@ -4,7 +4,7 @@ import { linesRelation, type LinePosition } from './lines.ts';
 import * as S from './surd.ts';
 import * as R from './rational.ts';
 import { exactText, pointText } from './text.ts';
-import { cross, isZeroVector, normSquared, scale, vadd, vsub, type Vec3Exact } from './vec3.ts';
+import { cross, isZeroVector, normSquared, scale, add, sub, type Vec3Exact } from './vec3.ts';
 
 const q = (n: number, d = 1) => R.rational(n, d);
 const v3 = (x: number, y: number, z: number): Vec3Exact => [q(x), q(y), q(z)];
@@ -41,7 +41,7 @@ describe('two lines, decided exactly', () => {
     fc.assert(
       fc.property(vector, nonZeroVector, nonZeroVector, entry, entry, (p, vr, vs, t, u) => {
         fc.pre(!isZeroVector(cross(vr, vs)));
-        const relation = linesRelation(vsub(p, scale(t, vr)), vr, vadd(p, scale(u, vs)), vs);
+        const relation = linesRelation(sub(p, scale(vr, t)), vr, add(p, scale(vs, u)), vs);
         expect(relation.position).toBe('concurrent');
         expect(relation.meet).toEqual(p);
       }),
@@ -51,7 +51,7 @@ describe('two lines, decided exactly', () => {
   test('parallel lines are coincident exactly when S lies on r, and lie ‖RS × vr‖/‖vr‖ apart', () => {
     fc.assert(
       fc.property(vector, nonZeroVector, factor, vector, (r, vr, k, step) => {
-        const relation = linesRelation(r, vr, vadd(r, step), scale(k, vr));
+        const relation = linesRelation(r, vr, add(r, step), scale(vr, k));
         const off = cross(step, vr);
         expect(relation.position).toBe(isZeroVector(off) ? 'coincident' : 'parallel');
         fc.pre(relation.distance !== null);
@@ -66,7 +66,7 @@ describe('two lines, decided exactly', () => {
         const relation = linesRelation(r, vr, s, vs);
         fc.pre(relation.distance !== null);
         const d2 = squared(relation.distance);
-        const gap = vsub(vadd(s, scale(u, vs)), vadd(r, scale(t, vr)));
+        const gap = sub(add(s, scale(vs, u)), add(r, scale(vr, t)));
         expect(R.compare(normSquared(gap), d2)).toBeGreaterThanOrEqual(0);
         if (relation.position === 'concurrent' || relation.position === 'coincident') expect(R.isZero(d2)).toBe(true);
         else expect(R.sign(d2)).toBe(1);

@@ -3,7 +3,7 @@
 // they cross, the common point.
 import { div as qdiv, fromRational, sqrt, sqrtProduct, ZERO, type Surd } from './surd.ts';
 import { absolute, div, isZero, ONE, type Rational } from './rational.ts';
-import { cross, dot, isZeroVector, normSquared, scale, vadd, vsub, type Vec3Exact } from './vec3.ts';
+import { cross, dot, isZeroVector, normSquared, scale, add, sub, type Vec3Exact } from './vec3.ts';
 
 export type LinePosition = 'coincident' | 'parallel' | 'concurrent' | 'skew';
 
@@ -20,7 +20,7 @@ export type LinesPosition =
 /** The position of the lines R + t·vr and S + t·vs, for vr ≠ 0 and vs ≠ 0. */
 export function linesPosition(R: Vec3Exact, vr: Vec3Exact, S: Vec3Exact, vs: Vec3Exact): LinesPosition {
   const n = cross(vr, vs);
-  const w = vsub(S, R);
+  const w = sub(S, R);
   if (isZeroVector(n)) {
     const wxvr = cross(w, vr);
     return isZeroVector(wxvr) ? { position: 'coincident', n, w, wxvr } : { position: 'parallel', n, w, wxvr };
@@ -29,7 +29,7 @@ export function linesPosition(R: Vec3Exact, vr: Vec3Exact, S: Vec3Exact, vs: Vec
   if (!isZero(wn)) return { position: 'skew', n, w, wn };
   const wxvs = cross(w, vs);
   const t = div(dot(wxvs, n), normSquared(n));
-  return { position: 'concurrent', n, w, wn, wxvs, t, meet: vadd(R, scale(t, vr)) };
+  return { position: 'concurrent', n, w, wn, wxvs, t, meet: add(R, scale(vr, t)) };
 }
 
 export interface LinesRelation {

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { gcd } from './integer.ts';
 import { planeCoefficients, planeText, planeThrough, type PlaneCoefficients } from './plane.ts';
 import * as R from './rational.ts';
-import { cross, dot, isZeroVector, scale, vadd, type Vec3Exact } from './vec3.ts';
+import { cross, dot, isZeroVector, scale, add, type Vec3Exact } from './vec3.ts';
 
 const q = (n: number, d = 1) => R.rational(n, d);
 const v3 = (x: number, y: number, z: number): Vec3Exact => [q(x), q(y), q(z)];
@@ -39,8 +39,8 @@ describe('the integer equation of a plane', () => {
         expect(plane.find((n) => n !== 0n)! > 0n).toBe(true);
         // Another point of the plane and another multiple of n give the very same equation.
         const along = R.div(dot(step, normal), dot(normal, normal));
-        const other = vadd(point, vadd(step, scale(R.neg(along), normal)));
-        expect(planeThrough(other, scale(k, normal))).toEqual(plane);
+        const other = add(point, add(step, scale(normal, R.neg(along))));
+        expect(planeThrough(other, scale(normal, k))).toEqual(plane);
       }),
     );
   });

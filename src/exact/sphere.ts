@@ -22,7 +22,7 @@ const MINUS_HALF = rational(-1, 2);
 
 /** The centre and r² of the equation, whether or not it is a sphere. */
 export function sphereSquares(A: Rational, B: Rational, C: Rational, D: Rational): SphereSquares {
-  const centre = scale(MINUS_HALF, [A, B, C]);
+  const centre = scale([A, B, C], MINUS_HALF);
   const radiusSquared = sub(normSquared(centre), D);
   return { centre, radiusSquared, real: sign(radiusSquared) > 0 };
 }

@@ -14,7 +14,7 @@ import {
   projection,
   smallestIntegerVector,
   unitVector,
-  vsub,
+  sub,
   type Vec3Exact,
 } from './vec3.ts';
 
@@ -100,7 +100,7 @@ describe('lengths, directions and angles', () => {
       fc.property(vector, nonZeroVector, (u, v) => {
         const a = projection(u, v);
         expect(isZeroVector(cross(a, v))).toBe(true);
-        expect(R.isZero(dot(vsub(u, a), v))).toBe(true);
+        expect(R.isZero(dot(sub(u, a), v))).toBe(true);
       }),
     );
   });

@@ -1,6 +1,6 @@
 // A camera for 3D drawings: orthographic projection with the z axis up, seen from azimuth and
 // elevation, so every drawing is a true view of the solid rather than a sketch.
-import { dot, type Pt, type V3 } from './vector.ts';
+import { dot, type Pt, type V3 } from './vec3.ts';
 
 export class Camera {
   readonly right: V3;

@@ -1,7 +1,7 @@
 // Framing a scene of any size: the sphere that holds it (so that turning it never leaves the
 // view), the pixels per unit that fit that sphere, the axes long enough to hold it, and the part
 // of an endless line that crosses the view.
-import { add, dot, mul, norm, sub, type V3 } from './vector.ts';
+import { add, dot, scale, length, sub, type V3 } from './vec3.ts';
 
 export interface Bounds {
   min: V3;
@@ -34,9 +34,9 @@ export interface Sphere {
  */
 export function enclosingSphere(points: readonly V3[]): Sphere {
   const box = bounds(points);
-  const centre = mul(add(box.min, box.max), 0.5);
+  const centre = scale(add(box.min, box.max), 0.5);
   let radius = 0;
-  for (const p of points) if (p.every(Number.isFinite)) radius = Math.max(radius, norm(sub(p, centre)));
+  for (const p of points) if (p.every(Number.isFinite)) radius = Math.max(radius, length(sub(p, centre)));
   return { centre, radius: radius > 0 && Number.isFinite(radius) ? radius : 1 };
 }
 
@@ -83,9 +83,9 @@ export function chord(p: V3, d: V3, sphere: Sphere): [V3, V3] | null {
   const w = sub(p, sphere.centre);
   // The foot of the perpendicular from the centre, then half the chord either side of it.
   const t0 = -dot(w, d) / dd;
-  const foot = add(p, mul(d, t0));
-  const away = norm(sub(foot, sphere.centre));
+  const foot = add(p, scale(d, t0));
+  const away = length(sub(foot, sphere.centre));
   if (away > sphere.radius) return null;
   const half = Math.sqrt(sphere.radius * sphere.radius - away * away) / Math.sqrt(dd);
-  return [add(foot, mul(d, -half)), add(foot, mul(d, half))];
+  return [add(foot, scale(d, -half)), add(foot, scale(d, half))];
 }

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Camera } from './camera.ts';
 import { axisSpan, bounds, chord, enclosingSphere, fitScale, fitScalePlane } from './fit.ts';
 import { arrowShape, beyond } from './screen.ts';
-import { cross, dot, norm, sub, type V3 } from './vector.ts';
+import { cross, dot, length, sub, type V3 } from './vec3.ts';
 
 const close = (a: readonly number[], b: readonly number[], digits = 9) => a.forEach((x, i) => expect(x).toBeCloseTo(b[i]!, digits));
 
 describe('the camera', () => {
   it.each([[36, 20], [-90, 90], [200, -45], [0, 0]])('at azimuth %d°, elevation %d° has an orthonormal right-handed frame', (az, el) => {
     const cam = new Camera(0, 0, 1, az, el);
-    for (const v of [cam.right, cam.up, cam.toward]) expect(norm(v)).toBeCloseTo(1, 12);
+    for (const v of [cam.right, cam.up, cam.toward]) expect(length(v)).toBeCloseTo(1, 12);
     expect(dot(cam.right, cam.up)).toBeCloseTo(0, 12);
     expect(dot(cam.up, cam.toward)).toBeCloseTo(0, 12);
     // right × up points at the viewer: the drawing is never a mirror image.
@@ -40,7 +40,7 @@ describe('framing a scene', () => {
   it.each([1e-3, 1, 1e3])('holds every point, and fits it to the view, for a scene of size %d', (size) => {
     const points: V3[] = [[0, 0, 0], [size, 2 * size, -size], [-3 * size, 0.5 * size, size]];
     const sphere = enclosingSphere(points);
-    for (const p of points) expect(norm(sub(p, sphere.centre))).toBeLessThanOrEqual(sphere.radius * (1 + 1e-12));
+    for (const p of points) expect(length(sub(p, sphere.centre))).toBeLessThanOrEqual(sphere.radius * (1 + 1e-12));
     const scale = fitScale(sphere.radius, 360, 300, 24);
     expect(scale * sphere.radius).toBeCloseTo(150 - 24, 6);
   });
@@ -73,7 +73,7 @@ describe('the part of an endless line in view', () => {
       close([...a, ...b].sort(), [-2, 0, 0, 0, 0, 2].sort());
     }
     const [a, b] = chord([0, 1, 0], [1, 0, 0], sphere)!;
-    expect(norm(sub(a, b))).toBeCloseTo(2 * Math.sqrt(3));
+    expect(length(sub(a, b))).toBeCloseTo(2 * Math.sqrt(3));
   });
 
   it('is nothing for a line that misses the view or has no direction', () => {

@@ -1,6 +1,6 @@
 // Geometry on the drawing's own plane, in pixels: arrowheads, label places, angle arcs and
 // right-angle marks, shared by the generated pictures and the live view.
-import type { Pt } from './vector.ts';
+import type { Pt } from './vec3.ts';
 
 export interface ArrowShape {
   /** Where the shaft stops, a little inside the head so that no square end shows past it. */

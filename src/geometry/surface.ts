@@ -1,7 +1,7 @@
 // Shaded surfaces: a parametric patch cut into quads, lit by one fixed light, and ordered back
 // to front so that a painter's drawing shows the nearer quads over the farther ones.
 import type { Camera } from './camera.ts';
-import { cross, dot, sub, unit, type V3 } from './vector.ts';
+import { cross, dot, sub, unit, type V3 } from './vec3.ts';
 
 export type Param = (s: number, t: number) => V3 | null;
 export type Rgb = readonly [number, number, number];

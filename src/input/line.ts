@@ -3,7 +3,7 @@
 // the symmetric "(x - 1)/4 = (y - 2)/5 = (z - 3)/6", where a coordinate whose direction component
 // is zero is a condition of its own ("z = 4"), as the app's line-equations topic writes them.
 import { div, neg, ONE, sub, ZERO, type Rational } from '../exact/rational.ts';
-import { isZeroVector, vneg, type Vec3Exact } from '../exact/vec3.ts';
+import { isZeroVector, neg as exactNeg, type Vec3Exact } from '../exact/vec3.ts';
 import type { Lang } from '../lang.ts';
 import { UNREADABLE, type EquationFailure, type LineRead } from './equation-results.ts';
 import { LEADING_NAME, plainEquation } from './equation-text.ts';
@@ -37,7 +37,7 @@ function vectorForm(text: string, lang: Lang): LineRead | EquationFailure | null
   const point = tupleOf(m[1]!, lang);
   const along = tupleOf(m[3] ?? m[4]!, lang);
   if (!point || !along) return UNREADABLE;
-  const direction = m[2] === '-' ? vneg(along) : along;
+  const direction = m[2] === '-' ? exactNeg(along) : along;
   return isZeroVector(direction) ? UNREADABLE : { kind: 'line', point, direction };
 }
 

@@ -5,7 +5,7 @@ import * as Q from '../exact/rational.ts';
 import * as S from '../exact/surd.ts';
 import type { Rational } from '../exact/rational.ts';
 import type { Surd } from '../exact/surd.ts';
-import { cross, isZeroVector, vsub, type Vec3Exact } from '../exact/vec3.ts';
+import { cross, isZeroVector, sub, type Vec3Exact } from '../exact/vec3.ts';
 import type { AnswerReading, LineRead, NumberRead, TupleRead } from '../input/answer.ts';
 import { angleIs } from './check-angle.ts';
 import { decimalIs } from './check-decimal.ts';
@@ -52,7 +52,7 @@ function proportional(u: readonly Rational[], v: readonly Rational[]): boolean {
 const sameLine = (read: LineRead, point: Vec3Exact, direction: Vec3Exact): boolean =>
   !isZeroVector(read.direction) &&
   isZeroVector(cross(read.direction, direction)) &&
-  isZeroVector(cross(vsub(read.point, point), direction));
+  isZeroVector(cross(sub(read.point, point), direction));
 
 const values = (read: TupleRead): Surd[] => read.components.map((c) => c.value);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cross, dot, norm, sub, type V3 } from '../geometry/vector.ts';
+import { cross, dot, length, sub, type V3 } from '../geometry/vec3.ts';
 import type { Scene, SceneObject, Shape } from '../view3d/scene.ts';
 import { solverScene } from './scenes.ts';
 
@@ -149,16 +149,16 @@ describe('where the answer is drawn', () => {
     if (onto === 'line') {
       const r = shape(named(scene, 'r'), 'line');
       expect(dot(d, r.direction)).toBeCloseTo(0, 9);
-      expect(norm(cross(sub(to, r.through), r.direction))).toBeCloseTo(0, 9);
+      expect(length(cross(sub(to, r.through), r.direction))).toBeCloseTo(0, 9);
     } else {
       // Along the normal, with the foot in the plane.
       const n = shape(named(scene, 'n'), 'arrow');
       const normal = sub(n.to, n.from);
-      expect(norm(cross(d, normal))).toBeCloseTo(0, 9);
+      expect(length(cross(d, normal))).toBeCloseTo(0, 9);
       expect(dot(sub(to, n.from), normal)).toBeCloseTo(0, 9);
     }
     const said = Number(/(?:Distance =|distance from the centre to the (?:line|plane) is) (\d+(?:\.\d+)?)/.exec(scene!.description)![1]);
-    expect(norm(d)).toBeCloseTo(said, 3);
+    expect(length(d)).toBeCloseTo(said, 3);
   });
 
   it('puts the found points on the objects they belong to, and the patch of a plane around them', () => {
@@ -166,7 +166,7 @@ describe('where the answer is drawn', () => {
     const centre: V3 = [1, -1, 2];
     const points = dotsOf(secant, 'P');
     expect(points).toHaveLength(2);
-    for (const p of points) expect(norm(sub(p, centre))).toBeCloseTo(3, 9);
+    for (const p of points) expect(length(sub(p, centre))).toBeCloseTo(3, 9);
 
     // P = (3, 3, 3) lies far from A = (0, 0, 3), yet on the drawn patch of the plane z = 3.
     const meeting = solverScene('1.2', { ...vec('R', [0, 0, 0]), ...vec('vr', [1, 1, 1]), ...vec('A', [0, 0, 3]), ...vec('N', [0, 0, 1]) }, 'en');
@@ -185,7 +185,7 @@ describe('where the answer is drawn', () => {
     const [apex, first, last] = [wedge[0]!, wedge[1]!, wedge[wedge.length - 1]!];
     closeTo(apex, [1, 1, 1]);
     const [a, b] = [sub(first, apex), sub(last, apex)];
-    expect((Math.acos(dot(a, b) / (norm(a) * norm(b))) * 180) / Math.PI).toBeCloseTo(45, 6);
+    expect((Math.acos(dot(a, b) / (length(a) * length(b))) * 180) / Math.PI).toBeCloseTo(45, 6);
   });
 
   it('names two planes apart, each normal labelled with its plane', () => {

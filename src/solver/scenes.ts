@@ -4,7 +4,7 @@
 // with the answer as the block RESPOSTA shows it.
 import type { FieldTexts } from '../topics/shared/topic.ts';
 import { R, type Rational, type Vec3Exact } from '../exact/index.ts';
-import { add, dot, mul, sub, type V3 } from '../geometry/vector.ts';
+import { add, dot, scale, sub, type V3 } from '../geometry/vec3.ts';
 import type { Lang } from '../lang.ts';
 import { parseMarkup, type MarkupNode } from '../markup/parse.ts';
 import { COLORS } from '../pictures/palette.ts';
@@ -59,12 +59,12 @@ const pointAt = (lang: Lang, name: string, at: V3): Item[] => [point(name, at), 
 const distance = (w: Words, from: string, at: V3, foot: V3): Item[] => [segment('distancia', at, foot, COLORS.result, 'd'), w.distance(from, triple(foot))];
 
 /** The foot on the line through P along v ≠ 0 of the point X. */
-const footOnLine = (X: V3, P: V3, v: V3): V3 => add(P, mul(v, dot(sub(X, P), v) / dot(v, v)));
+const footOnLine = (X: V3, P: V3, v: V3): V3 => add(P, scale(v, dot(sub(X, P), v) / dot(v, v)));
 /** The foot on the plane through P of normal n ≠ 0 of the point X. */
-const footOnPlane = (X: V3, P: V3, n: V3): V3 => sub(X, mul(n, dot(sub(X, P), n) / dot(n, n)));
+const footOnPlane = (X: V3, P: V3, n: V3): V3 => sub(X, scale(n, dot(sub(X, P), n) / dot(n, n)));
 
 /** The arc of the acute angle θ the answer gives, between two directions at a point: b turned round when a·b < 0. */
-const acute = (a: Vec3Exact, b: Vec3Exact, ab: Rational, at: Vec3Exact) => angle('angulo', n3(a), mul(n3(b), R.sign(ab) < 0 ? -1 : 1), COLORS.result, 'θ', n3(at));
+const acute = (a: Vec3Exact, b: Vec3Exact, ab: Rational, at: Vec3Exact) => angle('angulo', n3(a), scale(n3(b), R.sign(ab) < 0 ? -1 : 1), COLORS.result, 'θ', n3(at));
 
 type Builders = { [C in CaseCode]: (s: Solved & { code: C }, w: Words, lang: Lang) => Items };
 

@@ -3,7 +3,7 @@
 // with its centre or vertex and its foci where the curve has them. The conics topic reads the
 // coefficients and decides what the points are; this draws them.
 import type { Lang } from '../lang.ts';
-import type { V3 } from '../geometry/vector.ts';
+import type { V3 } from '../geometry/vec3.ts';
 import { COLORS, INK } from '../pictures/palette.ts';
 import { foundPoints } from './objects.ts';
 import type { Scene, SceneObject, Shape } from './scene.ts';

@@ -2,10 +2,10 @@
 // front: recomputed on every frame, since every turn changes it.
 import type { Camera } from '../geometry/camera.ts';
 import { chord, type Sphere } from '../geometry/fit.ts';
-import { add, mul, type V3 } from '../geometry/vector.ts';
+import { add, scale, type V3 } from '../geometry/vec3.ts';
 import type { SceneObject, Shape } from './scene.ts';
 
-const middle = (points: readonly V3[]) => mul(points.reduce((s, p) => add(s, p), [0, 0, 0] as V3), 1 / (points.length || 1));
+const middle = (points: readonly V3[]) => scale(points.reduce((s, p) => add(s, p), [0, 0, 0] as V3), 1 / (points.length || 1));
 
 /** The depth of a shape's middle (larger is nearer the viewer); an endless line's is that of its part in view. */
 export function shapeDepth(shape: Shape, cam: Camera, view: Sphere): number {

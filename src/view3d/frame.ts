@@ -2,7 +2,7 @@
 // it, the pixels per unit that fit it whatever its size, and the camera of one orbit.
 import { Camera } from '../geometry/camera.ts';
 import { axisSpan, bounds, enclosingSphere, fitScale, fitScalePlane, type Sphere } from '../geometry/fit.ts';
-import { cross, dot, norm, sub, type V3 } from '../geometry/vector.ts';
+import { cross, dot, length, sub, type V3 } from '../geometry/vec3.ts';
 import { COLORS } from '../pictures/palette.ts';
 import { scenePoints, type Scene, type SceneObject } from './scene.ts';
 
@@ -81,14 +81,14 @@ const USUAL_IS_CLEAR = 0.45;
 
 /** How well a camera shows the directions: the worst of how little each is foreshortened and how apart each pair stays. */
 function clarity(directions: readonly V3[], cam: Camera): number {
-  const seen = directions.map((d) => [dot(d, cam.right), dot(d, cam.up), norm(d)] as const);
+  const seen = directions.map((d) => [dot(d, cam.right), dot(d, cam.up), length(d)] as const);
   let worst = Infinity;
   seen.forEach(([x, y, n], i) => {
     worst = Math.min(worst, Math.hypot(x, y) / n);
     for (let j = i + 1; j < seen.length; j++) {
       const [x2, y2, n2] = seen[j]!;
       // Directions parallel in space are alike from anywhere; the others should not look alike.
-      const apart = norm(cross(directions[i]!, directions[j]!)) / (n * n2);
+      const apart = length(cross(directions[i]!, directions[j]!)) / (n * n2);
       if (apart > 0.1) worst = Math.min(worst, Math.abs(x * y2 - y * x2) / (Math.hypot(x, y) * Math.hypot(x2, y2) || 1) / apart);
     }
   });
@@ -110,7 +110,7 @@ export function firstOrbit(scene: Scene): Orbit {
       if (shape.kind === 'face' && !solid) return [sub(shape.points[1]!, shape.points[0]!), sub(shape.points[2]!, shape.points[1]!)];
       return [];
     });
-  }).filter((d) => norm(d) > 0);
+  }).filter((d) => length(d) > 0);
   if (directions.length === 0) return DEFAULT_ORBIT;
   // The axes, too, should read as three directions.
   directions.push([1, 0, 0], [0, 1, 0], [0, 0, 1]);

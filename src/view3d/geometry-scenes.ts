@@ -3,7 +3,7 @@
 // decided, and the solver's scenes share the given lines, planes and spheres as pieces.
 import type { LinePosition as Position } from '../exact/index.ts';
 import type { Lang } from '../lang.ts';
-import { add, dot, mul, norm, sub, type V3 } from '../geometry/vector.ts';
+import { add, dot, scale, length, sub, type V3 } from '../geometry/vec3.ts';
 import { COLORS, INK } from '../pictures/palette.ts';
 import { foundPoint, line, plane, point, segment, sphere, vector } from './objects.ts';
 import { scene, type Scene, type SceneObject } from './scene.ts';
@@ -52,7 +52,7 @@ export function closestPoints(R: V3, vr: V3, S: V3, vs: V3): [V3, V3] {
   const w = sub(R, S);
   const a = dot(vr, vr), b = dot(vr, vs), c = dot(vs, vs), d = dot(vr, w), e = dot(vs, w);
   const den = a * c - b * b;
-  return [add(R, mul(vr, (b * e - c * d) / den)), add(S, mul(vs, (a * e - b * d) / den))];
+  return [add(R, scale(vr, (b * e - c * d) / den)), add(S, scale(vs, (a * e - b * d) / den))];
 }
 
 /**
@@ -62,7 +62,7 @@ export function closestPoints(R: V3, vr: V3, S: V3, vs: V3): [V3, V3] {
  */
 export function givenLine(letter: string, at: V3, direction: V3, color: string, pointColor = color): SceneObject[] {
   const objects = [vector(`v${letter}`, direction, color, `v_${letter}`, at), point(letter.toUpperCase(), at, pointColor)];
-  return norm(direction) > 0 ? [line(letter, at, direction, color), ...objects] : objects;
+  return length(direction) > 0 ? [line(letter, at, direction, color), ...objects] : objects;
 }
 
 /** A line drawn dashed over the one it coincides with, so that both show. */
@@ -74,7 +74,7 @@ const dashedOver = (object: SceneObject): SceneObject => ({
 
 /** Half the side of a plane's patch: wide enough to read as a plane beside its normal and the origin it is seen from, and to hold the given points. */
 export function planeHalf(at: V3, normal: V3, holds: ReadonlyArray<V3 | false> = []): number {
-  return Math.max(norm(normal) * 1.2, norm(at) * 0.5, ...holds.map((p) => (p ? norm(sub(p, at)) * 1.2 : 0)));
+  return Math.max(length(normal) * 1.2, length(at) * 0.5, ...holds.map((p) => (p ? length(sub(p, at)) * 1.2 : 0)));
 }
 
 /**
@@ -88,7 +88,7 @@ export function givenPlane(at: V3, normal: V3, half: number, pointName = 'A', gr
     vector(second ? 'nbeta' : 'n', normal, normalColor, greek === 'π' ? 'n' : `n_${greek}`, at),
     point(pointName, at, pointColor),
   ];
-  return norm(normal) > 0 ? [plane(second ? 'beta' : 'plano', at, normal, half, greek), ...objects] : objects;
+  return length(normal) > 0 ? [plane(second ? 'beta' : 'plano', at, normal, half, greek), ...objects] : objects;
 }
 
 /** Two lines in the given position, with their common point or their common perpendicular. */
@@ -109,7 +109,7 @@ export function linesView(R: V3, vr: V3, S: V3, vs: V3, position: Position, lang
       value = triple(P);
     } else {
       objects.push(segment('distancia', P, Q, COLORS.result, 'd'));
-      value = num(norm(sub(Q, P)));
+      value = num(length(sub(Q, P)));
     }
   }
   return space(

@@ -1,7 +1,7 @@
 // Where the names go: each at the first of its places that covers no earlier name, the fewest
 // drawn points and stays in view, so that a name that would sit on an axis or on another name
 // moves aside.
-import type { Pt } from '../geometry/vector.ts';
+import type { Pt } from '../geometry/vec3.ts';
 
 export interface LabelSpot {
   /** The label's width in pixels. */

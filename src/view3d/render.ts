@@ -5,7 +5,7 @@ import type { Camera } from '../geometry/camera.ts';
 import { chord, type Sphere } from '../geometry/fit.ts';
 import { arrowShape, beyond } from '../geometry/screen.ts';
 import { LIGHT } from '../geometry/surface.ts';
-import { add, cross, dot, mul, norm, sub, type Pt, type V3 } from '../geometry/vector.ts';
+import { add, cross, dot, scale, length, sub, type Pt, type V3 } from '../geometry/vec3.ts';
 import { paintOrder, shapeDepth } from './depth.ts';
 import { HEIGHT, orbitCamera, sceneFrame, visibleSphere, WIDTH, type Orbit, type SceneFrame } from './frame.ts';
 import { labelWidth, placeLabels } from './labels.ts';
@@ -148,11 +148,11 @@ function facePainter(shape: Extract<Shape, { kind: 'face' }>, color: string, fil
   const polygon = el('polygon', { fill: shape.fill ?? fill, stroke: color, 'stroke-width': 1.4, 'stroke-linejoin': 'round' });
   const [p0, p1, p2] = shape.points as [V3, V3, V3];
   let normal = cross(sub(p1, p0), sub(p2, p0));
-  const centre = mul(shape.points.reduce((s, p) => add(s, p), [0, 0, 0] as V3), 1 / shape.points.length);
+  const centre = scale(shape.points.reduce((s, p) => add(s, p), [0, 0, 0] as V3), 1 / shape.points.length);
   // Turned outwards, so that a solid's faces know which side the viewer is on.
-  if (shape.inside && dot(normal, sub(centre, shape.inside)) < 0) normal = mul(normal, -1);
-  const length = norm(normal);
-  if (length > 0) normal = mul(normal, 1 / length);
+  if (shape.inside && dot(normal, sub(centre, shape.inside)) < 0) normal = scale(normal, -1);
+  const size = length(normal);
+  if (size > 0) normal = scale(normal, 1 / size);
   // Lit faces are the fuller ones; either side of an open face catches the light.
   const lit = shape.inside ? Math.max(0, dot(normal, LIGHT)) : Math.abs(dot(normal, LIGHT));
   const front = (0.3 + 0.35 * lit).toFixed(2);

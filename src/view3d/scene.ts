@@ -1,7 +1,7 @@
 // What the live view draws: named objects made of a few shapes in space, and the words that say
 // what the drawing shows. Scenes are plain data, built by the topic screens' and the solver's
 // scene builders and drawn by the view whatever their size.
-import type { V3 } from '../geometry/vector.ts';
+import type { V3 } from '../geometry/vec3.ts';
 
 export type Shape =
   /** A vector drawn from a point to a point; of zero length it is a dot. */

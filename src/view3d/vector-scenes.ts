@@ -1,7 +1,7 @@
 // The scenes of the vector topics (01 to 11) from their values, with the sentence that says what
 // each shows in the screen's language; the topics and the solver draw their vectors with them.
 import type { Lang } from '../lang.ts';
-import { dot, norm, sub, type V3 } from '../geometry/vector.ts';
+import { dot, length, sub, type V3 } from '../geometry/vec3.ts';
 import { COLORS } from '../pictures/palette.ts';
 import { angle, drop, parallelepiped, parallelogram, point, tetrahedron, vector } from './objects.ts';
 import { scene, type Scene, type SceneObject } from './scene.ts';
@@ -40,7 +40,7 @@ const TEXTS = {
 const space = (objects: SceneObject[], description: string, caption: string) => scene('space', objects, description, caption);
 
 /** The angle between u and v in degrees, as the view draws and says it. */
-export const degreesBetween = (u: V3, v: V3): number => (Math.acos(Math.max(-1, Math.min(1, dot(u, v) / (norm(u) * norm(v))))) * 180) / Math.PI;
+export const degreesBetween = (u: V3, v: V3): number => (Math.acos(Math.max(-1, Math.min(1, dot(u, v) / (length(u) * length(v))))) * 180) / Math.PI;
 
 /** The scenes from their values: each caller hands over its results (a solid's flatness, an angle). */
 export const VECTOR_VIEWS = {
@@ -90,8 +90,8 @@ export const VECTOR_VIEWS = {
     const t = TEXTS[lang];
     return space(
       [parallelogram('paralelogramo', u, v), vector('u', u, COLORS.u), vector('v', v, COLORS.v), vector('uxv', n, COLORS.result, 'u × v')],
-      t.two(triple(u), triple(v)) + t.cross(triple(n), num(norm(n))),
-      `u × v = ${triple(n)}, ${t.area} ${num(norm(n))}`,
+      t.two(triple(u), triple(v)) + t.cross(triple(n), num(length(n))),
+      `u × v = ${triple(n)}, ${t.area} ${num(length(n))}`,
     );
   },
   /** u, v, the projection a of u onto v and the drop from u's tip to it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Camera } from '../geometry/camera.ts';
-import { cross, norm, type V3 } from '../geometry/vector.ts';
+import { cross, length, type V3 } from '../geometry/vec3.ts';
 import { objectDepth, paintOrder } from './depth.ts';
 import { DEFAULT_ORBIT, firstOrbit, HEIGHT, orbitCamera, sceneFrame, visibleSphere, WIDTH, type Orbit } from './frame.ts';
 import { placeLabels } from './labels.ts';
@@ -63,7 +63,7 @@ describe('the frame of a scene', () => {
     const cam = new Camera(0, 0, 1, orbit.azimuth, orbit.elevation);
     const [a, b] = [cam.p(u), cam.p(v)];
     const screenSine = Math.abs(a[0] * b[1] - a[1] * b[0]) / (Math.hypot(...a) * Math.hypot(...b));
-    const spaceSine = norm(cross(u, v)) / (norm(u) * norm(v));
+    const spaceSine = length(cross(u, v)) / (length(u) * length(v));
     // Seen from the usual side they make no angle at all; now at least half of their true one.
     expect(orbit).not.toEqual(DEFAULT_ORBIT);
     expect(screenSine / spaceSine).toBeGreaterThan(0.5);

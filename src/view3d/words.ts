@@ -1,6 +1,6 @@
 // Numbers as the view's sentences say them: short, with a true minus sign, exact where the
 // value is whole; and the x² + y² … = 0 of an equation, each sign folded into its operator.
-import type { V3 } from '../geometry/vector.ts';
+import type { V3 } from '../geometry/vec3.ts';
 
 const MINUS = '\u2212';
 

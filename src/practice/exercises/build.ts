@@ -1,7 +1,7 @@
 // The shared pieces of the exercise generators: small whole-number vectors and the nice ones
 // (Pythagorean quadruples, orthogonal frames), the answers as exact values, the form's field
 // texts, and the last step, which drops every listed mistake whose wrong answer would be right.
-import { cross, isZeroVector, planeCoefficients, R, S, vsub, type Rational, type Surd, type Vec3Exact } from '../../exact/index.ts';
+import { cross, isZeroVector, planeCoefficients, R, S, sub, type Rational, type Surd, type Vec3Exact } from '../../exact/index.ts';
 import type { Lang } from '../../lang.ts';
 import type { Rng } from '../random.ts';
 import type { Choice, Exercise, Expected, Mistake, MistakeId, PracticeTopic, SurdVector } from '../types.ts';
@@ -166,7 +166,7 @@ export function same(a: Expected, b: Expected): boolean {
       return planeKey(a.coefficients) === planeKey((b as typeof a).coefficients);
     case 'line': {
       const o = b as typeof a;
-      return parallel(a.direction, o.direction) && parallel(a.direction, vsub(o.point, a.point));
+      return parallel(a.direction, o.direction) && parallel(a.direction, sub(o.point, a.point));
     }
   }
 }

@@ -1,7 +1,7 @@
 // Exercises on lines and planes: topics 12–14 and the solver's cases 1.1, 1.2, 3.2–3.4, 4.2 and
 // 4.3. Lines and planes are shown by their equations; the fields hold the point, direction and
 // normal those equations show, as a student would type them on the form.
-import { S, scale, vadd } from '../../exact/index.ts';
+import { S, scale, add } from '../../exact/index.ts';
 import type { Rng } from '../random.ts';
 import type { Choice } from '../types.ts';
 import {
@@ -138,7 +138,7 @@ const lineAndPlane: Generator = (r) => {
       `Find the point where the line ${rText} meets the plane ${piText}.`,
     ),
     answers: { point: point(P) },
-    mistakes: [wrong('d-sign', 'point', point(vadd(ex(R0), scale(slip, ex(vr)))))],
+    mistakes: [wrong('d-sign', 'point', point(add(ex(R0), scale(ex(vr), slip))))],
   };
 };
 

@@ -2,7 +2,7 @@
 // plane, angles between lines and between planes, the projection of one vector on another and a
 // vector orthogonal to two. Decisions on exact rationals; each shown value is converted to a
 // double once, at the end.
-import { cross, dot, isZeroVector, normSquared, R, scale, vsub, type Rational, type Vec3Exact } from '../../exact/index.ts';
+import { cross, dot, isZeroVector, normSquared, R, scale, sub, type Rational, type Vec3Exact } from '../../exact/index.ts';
 import { normOf } from '../../topics/norm/topic.ts';
 import { pointLineDistance, type PointLineDistance } from './points.ts';
 import type { Vec3 } from './read.ts';
@@ -19,7 +19,7 @@ export interface PointsDistance {
 
 export function pointsDistance(A: Vec3, B: Vec3, exact: { A: Vec3Exact; B: Vec3Exact } | null): PointsDistance {
   const difference: Vec3 = [A[0] - B[0], A[1] - B[1], A[2] - B[2]];
-  const norm = normOf(difference, exact && vsub(exact.A, exact.B));
+  const norm = normOf(difference, exact && sub(exact.A, exact.B));
   return {
     A,
     B,
@@ -40,7 +40,7 @@ export function pointLine(A: Vec3Exact, R0: Vec3Exact, vr: Vec3Exact): PointLine
 
 /** |n·(X − P)|/‖n‖ for n ≠ 0. */
 function planeDistance(X: Vec3Exact, P: Vec3Exact, n: Vec3Exact) {
-  const difference = vsub(X, P);
+  const difference = sub(X, P);
   const product = dot(n, difference);
   const nn = normSquared(n);
   const squared = R.div(R.mul(product, product), nn);
@@ -118,7 +118,7 @@ export function projection(u: Vec3Exact, v: Vec3Exact): Projection {
   const uv = dot(u, v);
   const vv = normSquared(v);
   const lambda = R.div(uv, vv);
-  return { kind: 'projection', uv, vv, lambda, p: scale(lambda, v) };
+  return { kind: 'projection', uv, vv, lambda, p: scale(v, lambda) };
 }
 
 // 5.3 ─ a vector orthogonal to u and v.

@@ -1,21 +1,6 @@
 // The cases that seek a point: where two lines meet, where a line meets a plane or a sphere,
 // and where a line or a plane touches a sphere. Every decision is taken on exact rationals.
-import {
-  cross,
-  dot,
-  isZeroVector,
-  linesPosition,
-  normSquared,
-  R,
-  rootSum,
-  rootSumToNumber,
-  scale,
-  vadd,
-  vsub,
-  type Rational,
-  type RootSum,
-  type Vec3Exact,
-} from '../../exact/index.ts';
+import { cross, dot, isZeroVector, linesPosition, normSquared, R, rootSum, rootSumToNumber, scale, add, sub, type Rational, type RootSum, type Vec3Exact } from '../../exact/index.ts';
 import { map3 } from '../../topics/shared/fields.ts';
 import type { Sphere } from './given-sphere.ts';
 import type { Vec3 } from './read.ts';
@@ -31,7 +16,7 @@ export interface FoundPoint {
 const found = (exact: Vec3Exact): FoundPoint => ({ exact, point: toNumbers(exact) });
 
 /** R + t·v. */
-export const along = (R0: Vec3Exact, t: Rational, v: Vec3Exact): FoundPoint => found(vadd(R0, scale(t, v)));
+export const along = (R0: Vec3Exact, t: Rational, v: Vec3Exact): FoundPoint => found(add(R0, scale(v, t)));
 
 // 1.1 ─ two lines r (R, vr) and s (S, vs).
 /** Parallel directions: S lies on r exactly when w × vr = 0. */
@@ -76,7 +61,7 @@ export function linePlaneMeeting(R0: Vec3Exact, vr: Vec3Exact, A: Vec3Exact, n: 
   if (isZeroVector(n)) return { kind: 'zero-normal' };
   // n·(R + t·vr − A) = 0 gives t·(n·vr) = n·(A − R).
   const d = dot(n, vr);
-  const e = dot(n, vsub(A, R0));
+  const e = dot(n, sub(A, R0));
   if (R.isZero(d)) return R.isZero(e) ? { kind: 'contained', d, e } : { kind: 'parallel', d, e };
   const t = R.div(e, d);
   return { kind: 'point', d, e, t, P: along(R0, t, vr) };
@@ -115,7 +100,7 @@ function rootPoint(R0: Vec3Exact, vr: Vec3Exact, alpha: Rational, beta: Rational
 
 /** For a non-zero direction and a real sphere. */
 export function lineSphere(R0: Vec3Exact, vr: Vec3Exact, sphere: Sphere): LineSphere {
-  const rc = vsub(R0, sphere.centre);
+  const rc = sub(R0, sphere.centre);
   const a = normSquared(vr);
   const b = R.mul(TWO, dot(vr, rc));
   const k = R.sub(normSquared(rc), sphere.radiusSquared);
@@ -148,7 +133,7 @@ export function lineSphereCase(R0: Vec3Exact, vr: Vec3Exact, sphere: Sphere): Li
 
 /** The distance from a point to the line through R with direction v ≠ 0: ‖(X − R) × v‖/‖v‖. */
 export function pointLineDistance(X: Vec3Exact, R0: Vec3Exact, v: Vec3Exact) {
-  const difference = vsub(X, R0);
+  const difference = sub(X, R0);
   const product = cross(difference, v);
   const squared = R.div(normSquared(product), normSquared(v));
   return { difference, product, squared, distance: R.sqrtToNumber(squared) };
@@ -181,12 +166,12 @@ export type PlaneTangency =
 export function planeTangency(A: Vec3Exact, n: Vec3Exact, sphere: Sphere): PlaneTangency {
   if (isZeroVector(n)) return { kind: 'zero-normal' };
   if (!sphere.real) return { kind: 'not-sphere' };
-  const e = dot(n, vsub(sphere.centre, A));
+  const e = dot(n, sub(sphere.centre, A));
   const nn = normSquared(n);
   // The distance |e|/‖n‖ from the centre equals r exactly when e² = r²·(n·n).
   const e2 = R.mul(e, e);
   if (R.equals(e2, R.mul(sphere.radiusSquared, nn))) {
-    return { kind: 'tangent', e, nn, P: found(vsub(sphere.centre, scale(R.div(e, nn), n))) };
+    return { kind: 'tangent', e, nn, P: found(sub(sphere.centre, scale(n, R.div(e, nn)))) };
   }
   const distanceSquared = R.div(e2, nn);
   return { kind: 'not-tangent', e, nn, distanceSquared, distance: R.sqrtToNumber(distanceSquared) };

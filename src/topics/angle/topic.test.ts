@@ -1,7 +1,7 @@
 // The angle between vectors: answers and explanations.
 import { describe, expect, it } from 'vitest';
 import { angulo_vetores, angulo_vetores_EN } from './topic.ts';
-import { dot, norm } from '../shared/products.ts';
+import { dot, norm } from '../../geometry/vec3.ts';
 import type { Step } from '../shared/topic.ts';
 
 type Texts = [string, string, string];

@@ -4,7 +4,7 @@ import { angleLine, dot as exactDot, normSquared, S, type Rational } from '../..
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { map3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
-import { dot, norm } from '../shared/products.ts';
+import { dot, norm } from '../../geometry/vec3.ts';
 import { angleScene, scalarProductLines } from '../shared/scalar-product.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { norm, sub, type V3 } from '../../geometry/vector.ts';
+import { length, sub, type V3 } from '../../geometry/vec3.ts';
 import type { Lang } from '../../lang.ts';
 import type { Scene, SceneObject } from '../../view3d/scene.ts';
 import { calculation } from '../shared/topic.ts';
@@ -45,7 +45,7 @@ describe('the graph of a conic', () => {
     const focus = named(parabola, 'focos').shapes[0]!;
     if (focus.kind !== 'dot') throw new Error('the focus is not a point');
     const arc = named(parabola, 'conica').shapes[0]!;
-    for (const p of arc.kind === 'path' ? arc.points : []) expect(norm(sub(p, focus.at))).toBeCloseTo(p[1] - 1, 6);
+    for (const p of arc.kind === 'path' ? arc.points : []) expect(length(sub(p, focus.at))).toBeCloseTo(p[1] - 1, 6);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import type { Lang } from '../../lang.ts';
-import { add } from '../../geometry/vector.ts';
+import { add } from '../../geometry/vec3.ts';
 import { sinal_conica } from '../../numeric/index.ts';
 import type { Scene } from '../../view3d/scene.ts';
 import { calculation, type Step } from '../shared/topic.ts';

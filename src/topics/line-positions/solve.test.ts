@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { norm, sub } from '../../geometry/vector.ts';
+import { length, sub } from '../../geometry/vec3.ts';
 import type { Lang } from '../../lang.ts';
 import type { Scene, SceneObject } from '../../view3d/scene.ts';
 import { calculation } from '../shared/topic.ts';
@@ -93,7 +93,7 @@ describe('the scene: the two lines in their position', () => {
     const segment = named(press(lines(...DRAWN.skew!), 'en').scene(), 'distancia').shapes[0]!;
     if (segment.kind !== 'segment') throw new Error('not a segment');
     const d = sub(segment.to, segment.from);
-    expect(norm(d)).toBeCloseTo(Math.sqrt(2 / 7), 9);
+    expect(length(d)).toBeCloseTo(Math.sqrt(2 / 7), 9);
     // Across both directions: perpendicular to [1 1 1] and to [0 1 3].
     expect(d[0] + d[1] + d[2]).toBeCloseTo(0, 9);
     expect(d[1] + 3 * d[2]).toBeCloseTo(0, 9);

@@ -2,8 +2,8 @@
 // whether the lines share a point (vr × RS for parallel lines, det[vr vs RS] for the others).
 // Each decision is taken on the exact values of the numbers it depends on; only where one of
 // them has none (NaN, an infinity, an absurd length) on the doubles, where NaN is never zero.
-import { cross as exactCross, isZeroVector, linesPosition, vsub, type LinePosition, type LinesPosition } from '../../exact/index.ts';
-import { cross, dot, sub } from '../../geometry/vector.ts';
+import { cross as exactCross, isZeroVector, linesPosition, sub as exactSub, type LinePosition, type LinesPosition } from '../../exact/index.ts';
+import { cross, dot, sub } from '../../geometry/vec3.ts';
 import type { Lang } from '../../lang.ts';
 import { allFinite, anyEmpty, isNull, readFractions, readVec, readVecExact, texts3, type Fractions3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
 import type { FieldTexts } from '../shared/topic.ts';
@@ -53,7 +53,7 @@ function decidedInParts(d: Lines<Vec3>, x: Partial<Lines<Vec3Exact>>, rs: Vec3, 
   const parallel = x.vr && x.vs ? isZeroVector(exactCross(x.vr, x.vs)) : equalRatios(d.vr, d.vs);
   // The determinant depends on all four, and one of them has no exact value.
   if (!parallel) return { parallel, position: det === 0 ? 'concurrent' : 'skew' } as const;
-  const throughR = x.vr && x.R && x.S ? isZeroVector(exactCross(vsub(x.S, x.R), x.vr)) : isNull(cross(rs, d.vr));
+  const throughR = x.vr && x.R && x.S ? isZeroVector(exactCross(exactSub(x.S, x.R), x.vr)) : isNull(cross(rs, d.vr));
   return { parallel, position: throughR ? 'coincident' : 'parallel' } as const;
 }
 

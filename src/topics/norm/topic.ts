@@ -1,6 +1,6 @@
 // The norm of v: √(x² + y² + z²), shown rounded, with its exact value √(‖v‖²).
 import { named, normSquared, numberText, S, type Rational } from '../../exact/index.ts';
-import { norm as length } from '../../geometry/vector.ts';
+import { length } from '../../geometry/vec3.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';

@@ -3,7 +3,7 @@ import { cross as exactCross, named, normSquared, numberText, S, type Rational }
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { map3, type Vec3, type Vec3Exact } from '../shared/fields.ts';
-import { cross, dot } from '../shared/products.ts';
+import { cross, dot } from '../../geometry/vec3.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
 import { componentsColumn, componentsLine, crossScene, shownComponents, VECTOR_PRODUCT_TITLE, vectorProductGrid } from '../shared/vector-product.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';

@@ -1,13 +1,13 @@
 // The orthogonal projection of u onto v: λ·v with λ = u·v / ‖v‖², λ rounded to thousandths
 // before it multiplies v as the screen shows it; exactly, (u·v / ‖v‖²)·v.
 import { isZeroVector, named, projection as exactProjection, vectorText, type Vec3Exact } from '../../exact/index.ts';
-import { dot as drawnDot, mul } from '../../geometry/vector.ts';
+import { dot as drawnDot, scale } from '../../geometry/vec3.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
 import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { map3, type Vec3 } from '../shared/fields.ts';
-import { dot, norm } from '../shared/products.ts';
+import { dot, norm } from '../../geometry/vec3.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
 import { answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';
 
@@ -100,7 +100,7 @@ export const PROJECTION: Topic<ProjectionResult> = {
   scene(result, lang) {
     if (!answered(result)) return null;
     const { U, V } = result.vectors;
-    return drawableOrNull(VECTOR_VIEWS.projection(U, V, mul(V, drawnDot(U, V) / drawnDot(V, V)), lang));
+    return drawableOrNull(VECTOR_VIEWS.projection(U, V, scale(V, drawnDot(U, V) / drawnDot(V, V)), lang));
   },
 };
 

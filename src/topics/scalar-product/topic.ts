@@ -2,7 +2,7 @@
 import type { Lang } from '../../lang.ts';
 import { dot as exactDot, exactText, named, type Rational } from '../../exact/index.ts';
 import { arredonda1 } from '../../numeric/index.ts';
-import { dot } from '../shared/products.ts';
+import { dot } from '../../geometry/vec3.ts';
 import { angleScene, scalarProductLines } from '../shared/scalar-product.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';

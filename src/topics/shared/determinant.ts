@@ -6,7 +6,7 @@ import type { Lang } from '../../lang.ts';
 import { number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { map3, type Vec3, type Vec3Exact } from './fields.ts';
 import { determinantGrid } from './grid.ts';
-import { cross, dot } from './products.ts';
+import { cross, dot } from '../../geometry/vec3.ts';
 import { drawableOrNull, type Scene } from '../../view3d/scene.ts';
 import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import type { FieldTexts } from './topic.ts';

@@ -6,7 +6,7 @@ import type { Rational, Vec3Exact } from '../../exact/index.ts';
 import { readField } from '../../input/field.ts';
 import type { Lang } from '../../lang.ts';
 import { number_to_text, parse_leading_number, round_thousandths, verificacampovazio } from '../../numeric/index.ts';
-import type { V3 as Vec3 } from '../../geometry/vector.ts';
+import type { V3 as Vec3 } from '../../geometry/vec3.ts';
 import { field, type FieldTexts } from './topic.ts';
 
 export type { Vec3, Vec3Exact };
@@ -82,9 +82,7 @@ export function anyEmpty(texts: readonly string[]): boolean {
   return texts.some((text) => verificacampovazio(text) === 0);
 }
 
-/** All three components numerically zero (−0 counts, NaN never does). */
-export function isNull(v: Vec3): boolean {
-  return v[0] === 0 && v[1] === 0 && v[2] === 0;
-}
+/** A null vector: all three components zero (−0 counts, NaN never does). */
+export { isZeroVector as isNull } from '../../geometry/vec3.ts';
 
 export const allFinite = (values: readonly number[]): boolean => values.every((value) => Number.isFinite(value));

@@ -2,13 +2,13 @@
 // parallelogram-area topics share.
 import type { Lang } from '../../lang.ts';
 import { number_to_text, round_thousandths } from '../../numeric/index.ts';
-import { cross as drawnCross } from '../../geometry/vector.ts';
+import { cross as drawnCross } from '../../geometry/vec3.ts';
 import { drawableOrNull, type Scene } from '../../view3d/scene.ts';
 import { VECTOR_VIEWS } from '../../view3d/vector-scenes.ts';
 import { map3, type Vec3 } from './fields.ts';
 import { answered, type VectorResult } from './vector-topics.ts';
 import { determinantGrid, type Entries3 } from './grid.ts';
-import { cross } from './products.ts';
+import { cross } from '../../geometry/vec3.ts';
 
 const NBSP3 = '&nbsp;'.repeat(3);
 export const UNIT_VECTORS: Entries3 = ['i', 'j', 'k'];

@@ -1,6 +1,6 @@
 // The scenes of the vector topics, made from each topic's result: what they draw and say.
 import { describe, expect, it } from 'vitest';
-import { norm, type V3 } from '../../geometry/vector.ts';
+import { length, type V3 } from '../../geometry/vec3.ts';
 import { COLORS } from '../../pictures/palette.ts';
 import type { Scene, SceneObject } from '../../view3d/scene.ts';
 import { ANGLE } from '../angle/topic.ts';
@@ -87,7 +87,7 @@ describe('the scenes of the vector topics', () => {
   it('draws AB from A to B, the versor of norm 1 and the projection with its drop to the tip of u', () => {
     const ab = arrow(named(sceneOf('vetor_dois_pontos', texts({ ...vec('A', [1, 2, 3]), ...vec('B', [4, 6, 3]) }), 'en'), 'AB'));
     expect([ab.from, ab.to]).toEqual([[1, 2, 3], [4, 6, 3]]);
-    expect(norm(arrow(named(sceneOf('versor_vetor', texts(V), 'pt'), 'versor')).to)).toBeCloseTo(1, 12);
+    expect(length(arrow(named(sceneOf('versor_vetor', texts(V), 'pt'), 'versor')).to)).toBeCloseTo(1, 12);
     const scene = sceneOf('projecao_ortogonal', texts({ ...vec('U', [1, 3, 2]), ...vec('V', [4, 1, 0]) }), 'pt');
     const a = arrow(named(scene, 'projecao')).to;
     closeTo(a, [28 / 17, 7 / 17, 0]);

@@ -1,6 +1,6 @@
 // The versor of v: v divided by its norm, each component shown rounded; exactly, v/√(‖v‖²).
 import { named, normSquared, S, vectorText, type Rational, type Vec3Exact } from '../../exact/index.ts';
-import { mul, norm as length } from '../../geometry/vector.ts';
+import { scale, length } from '../../geometry/vec3.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
@@ -82,7 +82,7 @@ export const UNIT_VECTOR: Topic<UnitVectorResult> = {
     return u && named('u', vectorText(u));
   },
   scene: (result, lang) =>
-    result.kind === 'versor' ? drawableOrNull(VECTOR_VIEWS.versor(result.v, mul(result.v, 1 / length(result.v)), lang)) : null,
+    result.kind === 'versor' ? drawableOrNull(VECTOR_VIEWS.versor(result.v, scale(result.v, 1 / length(result.v)), lang)) : null,
 };
 
 export const { pt: versor_vetor, en: versor_vetor_EN } = calculators(UNIT_VECTOR);

@@ -1,5 +1,5 @@
 // The vector AB from the points A and B: B − A, coordinate by coordinate.
-import { named, vectorText, vsub, type Vec3Exact } from '../../exact/index.ts';
+import { named, vectorText, sub, type Vec3Exact } from '../../exact/index.ts';
 import { readWhole } from '../../input/field.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text } from '../../numeric/index.ts';
@@ -63,7 +63,7 @@ export function solve(fields: FieldTexts, lang: Lang): VectorFromPointsResult {
     // The explanation reads each text whole ("0x10" is 16 there, 0 in the answer).
     difference: map3([0, 1, 2] as const, (i) => whole.B[i].value - whole.A[i].value),
     valid: [...whole.A, ...whole.B].every((number) => number.number),
-    exact: exactA && exactB && { A: exactA, B: exactB, AB: vsub(exactB, exactA) },
+    exact: exactA && exactB && { A: exactA, B: exactB, AB: sub(exactB, exactA) },
   };
 }
 

@@ -4,7 +4,7 @@ import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text } from '../../numeric/index.ts';
 import { map3, type Vec3 } from '../shared/fields.ts';
 import { determinantGrid } from '../shared/grid.ts';
-import { cross } from '../shared/products.ts';
+import { cross } from '../../geometry/vec3.ts';
 import { calculators, type FieldTexts, type Topic } from '../shared/topic.ts';
 import { componentsColumn, componentsLine, crossScene, shownComponents, UNIT_VECTORS, VECTOR_PRODUCT_TITLE, vectorProductGrid } from '../shared/vector-product.ts';
 import { anyNullVector, answered, solveVectors, writeVectors, type SolvedVectors, type VectorResult, type VectorWriter } from '../shared/vector-topics.ts';

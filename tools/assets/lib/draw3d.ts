@@ -2,7 +2,7 @@
 // go is the shared geometry's; this module only paints them.
 import type { Camera } from '../../../src/geometry/camera.ts';
 import { beside, beyond, rightAngleCorner } from '../../../src/geometry/screen.ts';
-import type { Pt, V3 } from '../../../src/geometry/vector.ts';
+import type { Pt, V3 } from '../../../src/geometry/vec3.ts';
 import { COLORS } from '../../../src/pictures/palette.ts';
 import { INK, Scene } from './svg.ts';
 

@@ -2,7 +2,7 @@
 // 150 × 150 box centred at (cx, cy).
 import { drawSurfaces } from './mesh.ts';
 import { Camera } from '../../../src/geometry/camera.ts';
-import { add, type V3 } from '../../../src/geometry/vector.ts';
+import { add, type V3 } from '../../../src/geometry/vec3.ts';
 import type { Pt, Scene } from './svg.ts';
 
 const LINE = '#ffffff';

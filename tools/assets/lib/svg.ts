@@ -1,6 +1,6 @@
 // A small SVG builder: pictures are composed in code, in picture pixels.
 import { arrowShape } from '../../../src/geometry/screen.ts';
-import type { Pt } from '../../../src/geometry/vector.ts';
+import type { Pt } from '../../../src/geometry/vec3.ts';
 import { INK } from '../../../src/pictures/palette.ts';
 import { tex, type Typeset } from './tex.ts';
 import { ROUND } from './raster.ts';

@@ -4,7 +4,7 @@ import { card, caption } from '../lib/layout.ts';
 import { drawSurfaces } from '../lib/mesh.ts';
 import { png, twins, type Lang, type Picture } from '../lib/picture.ts';
 import { Camera } from '../../../src/geometry/camera.ts';
-import { type V3 } from '../../../src/geometry/vector.ts';
+import { type V3 } from '../../../src/geometry/vec3.ts';
 import { encodeGif, render, type GifFrame } from '../lib/raster.ts';
 import { INK, Scene, type Pt } from '../lib/svg.ts';
 import { resetTexIds, tex } from '../lib/tex.ts';

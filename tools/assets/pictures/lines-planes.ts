@@ -3,7 +3,7 @@ import { axes, dot, label, rightAngle, sideLabel, vec } from '../lib/draw3d.ts';
 import { card, caption, stack } from '../lib/layout.ts';
 import { png, twins, type Lang, type Picture } from '../lib/picture.ts';
 import { Camera } from '../../../src/geometry/camera.ts';
-import { add, cross, mul, unit, type V3 } from '../../../src/geometry/vector.ts';
+import { add, cross, scale, unit, type V3 } from '../../../src/geometry/vec3.ts';
 import { INK, type Pt, type Scene } from '../lib/svg.ts';
 import { COLORS } from '../../../src/pictures/palette.ts';
 
@@ -16,7 +16,7 @@ async function lineEquations(lang: Lang): Promise<Buffer> {
   await axes(s, cam, [3.2, 4.2, 3.4]);
   const r0: V3 = [1.6, 0.4, 1.2];
   const d: V3 = [-0.5, 1.1, 0.55];
-  const at = (t: number) => add(r0, mul(d, t));
+  const at = (t: number) => add(r0, scale(d, t));
   s.line(cam.p(at(-1.6)), cam.p(at(3.4)), { color: LINE, width: 3 });
   vec(s, cam, at(0), at(1), COLORS.v, 6, 24);
   s.line(cam.p(at(1)), cam.p(at(2.4)), { color: COLORS.result, width: 3, dash: '10 8' });
@@ -96,8 +96,8 @@ async function planeEquation(): Promise<Buffer> {
   const A: V3 = [1.2, 1.6, 1.4];
   const e1: V3 = [0, 1, -0.2];
   const e2: V3 = [1, 0, -0.3];
-  const n = mul(unit(cross(e2, e1)), 2.1);
-  const corner = (p: number, q: number): V3 => add(A, add(mul(e1, p), mul(e2, q)));
+  const n = scale(unit(cross(e2, e1)), 2.1);
+  const corner = (p: number, q: number): V3 => add(A, add(scale(e1, p), scale(e2, q)));
   const quad: Pt[] = [corner(-1.8, -1.6), corner(2.4, -1.6), corner(2.4, 1.8), corner(-1.8, 1.8)].map((p) => cam.p(p));
   s.polygon(quad, '#aed6f1', { color: '#85a9c6', width: 2 }, 0.55);
   const P = corner(1.7, -0.9);

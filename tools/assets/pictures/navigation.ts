@@ -3,7 +3,7 @@ import { ICONS } from '../lib/icons.ts';
 import { drawSurfaces } from '../lib/mesh.ts';
 import { png, type Lang, type Picture } from '../lib/picture.ts';
 import { Camera } from '../../../src/geometry/camera.ts';
-import { add, type V3 } from '../../../src/geometry/vector.ts';
+import { add, type V3 } from '../../../src/geometry/vec3.ts';
 import { encodeJpeg, encodePngRgba, LOBSTER, render, textWidth } from '../lib/raster.ts';
 import { Scene } from '../lib/svg.ts';
 

@@ -4,7 +4,7 @@ import { card, caption, stack } from '../lib/layout.ts';
 import { drawSurfaces, type Surface } from '../lib/mesh.ts';
 import { png, twins, type Lang, type Picture } from '../lib/picture.ts';
 import { Camera } from '../../../src/geometry/camera.ts';
-import { type V3 } from '../../../src/geometry/vector.ts';
+import { type V3 } from '../../../src/geometry/vec3.ts';
 import { INK, type Scene } from '../lib/svg.ts';
 import { COLORS } from '../../../src/pictures/palette.ts';
 

@@ -3,7 +3,7 @@ import { axes, coordinateBox, dot, label, sideLabel, vec } from '../lib/draw3d.t
 import { card, caption, stack } from '../lib/layout.ts';
 import { png, twins, type Picture } from '../lib/picture.ts';
 import { Camera } from '../../../src/geometry/camera.ts';
-import { mul, type V3 } from '../../../src/geometry/vector.ts';
+import { scale, type V3 } from '../../../src/geometry/vec3.ts';
 import { COLORS } from '../../../src/pictures/palette.ts';
 
 const ROW = (a: string, b: string, c: string) => `\\begin{bmatrix} ${a} & ${b} & ${c} \\end{bmatrix}^{T}`;
@@ -47,7 +47,7 @@ async function versor(lang: 'pt' | 'en'): Promise<Buffer> {
   const cam = new Camera(230, 330, 105);
   await axes(s, cam, [2.2, 2.3, 2.4], { negative: 0.4 });
   const v: V3 = [0.9, 2.0, 1.8];
-  const u = mul(v, 1 / Math.hypot(...v));
+  const u = scale(v, 1 / Math.hypot(...v));
   vec(s, cam, [0, 0, 0], v, COLORS.v, 4, 22);
   vec(s, cam, [0, 0, 0], [1, 0, 0], COLORS.w, 6, 20);
   vec(s, cam, [0, 0, 0], [0, 1, 0], COLORS.w, 6, 20);

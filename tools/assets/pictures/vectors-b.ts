@@ -3,7 +3,7 @@ import { dot, label, rightAngle, sideLabel, vec } from '../lib/draw3d.ts';
 import { card, caption, stack } from '../lib/layout.ts';
 import { png, twins, type Lang, type Picture } from '../lib/picture.ts';
 import { Camera } from '../../../src/geometry/camera.ts';
-import { add, cross, mul, type V3 } from '../../../src/geometry/vector.ts';
+import { add, cross, scale, type V3 } from '../../../src/geometry/vec3.ts';
 import { INK, type Pt, type Scene } from '../lib/svg.ts';
 import { arcPath, screenAngle } from '../../../src/geometry/screen.ts';
 import { COLORS } from '../../../src/pictures/palette.ts';
@@ -22,7 +22,7 @@ async function coplanar(lang: Lang): Promise<Buffer> {
   const cam = new Camera(300, 270, 80, 30, 22);
   const a: V3 = [0.35, 1, 0];
   const b: V3 = [0.2, -0.1, 0.95];
-  const corner = (p: number, q: number): V3 => add(mul(a, p), mul(b, q));
+  const corner = (p: number, q: number): V3 => add(scale(a, p), scale(b, q));
   face(s, cam, [corner(-0.7, -0.5), corner(3.4, -0.5), corner(3.4, 2.9), corner(-0.7, 2.9)], '#aed6f1', 0.45, '#85a9c6');
   await label(s, cam.p(corner(3.2, 2.7)), R`\pi`, -14, 16, '#2e6b99', 34);
   const u = corner(2.9, 0.4), v = corner(0.2, 2.5), w = corner(2.2, 1.9);
@@ -74,7 +74,7 @@ async function vectorProduct(lang: Lang): Promise<Buffer> {
   const cam = new Camera(330, 300, 100, 35, 22);
   const u: V3 = [2.4, 0.6, 0];
   const v: V3 = [0.3, 2.6, 0];
-  const n = mul(cross(u, v), 0.34);
+  const n = scale(cross(u, v), 0.34);
   face(s, cam, [O, u, add(u, v), v], '#d6eaf8', 0.7, '#a9c4dc');
   vec(s, cam, O, u, COLORS.u);
   vec(s, cam, O, v, COLORS.v);
