@@ -26,7 +26,7 @@ export const SAFE_TEXT_PACKAGE = 'talvik-safe-text';
  * (\ref links to a \label, \newcolumntype and \DeclareMathOperator define), plus the usual
  * dangerous names, in case a package ever brings them.
  */
-export const FORBIDDEN_COMMANDS = Object.freeze([
+const FORBIDDEN_COMMANDS = Object.freeze([
   'newcolumntype', 'ref', 'eqref', 'DeclareMathOperator',
   'href', 'require', 'def', 'gdef', 'edef', 'xdef', 'let', 'futurelet', 'newcommand', 'renewcommand',
   'providecommand', 'newenvironment', 'renewenvironment', 'class', 'style', 'cssId', 'unicode', 'bbox',

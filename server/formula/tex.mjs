@@ -34,7 +34,7 @@ import { SAFE_PACKAGE, SAFE_TEXT_PACKAGE } from './tex-rules.mjs';
 /** @typedef {import('@mathjax/src/js/adaptors/liteAdaptor.js').LiteAdaptor} LiteAdaptor */
 
 /** The packages beyond base and AMS, in the README: each safe once talvik-safe has had its say. */
-export const PACKAGES = Object.freeze([
+const PACKAGES = Object.freeze([
   'amscd', 'boldsymbol', 'braket', 'cancel', 'centernot', 'color', 'enclose', 'gensymb', 'mathtools', 'mhchem',
   'textmacros', 'upgreek',
 ]);

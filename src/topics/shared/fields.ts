@@ -5,7 +5,7 @@
 import type { Rational, Vec3Exact } from '../../exact/index.ts';
 import { readField } from '../../input/field.ts';
 import type { Lang } from '../../lang.ts';
-import { number_to_text, parse_leading_number, round_thousandths, verificacampovazio } from '../../numeric/index.ts';
+import { number_to_text, round_thousandths, verificacampovazio } from '../../numeric/index.ts';
 import type { V3 as Vec3 } from '../../geometry/vec3.ts';
 import { field, type FieldTexts } from './topic.ts';
 
@@ -32,11 +32,6 @@ export function map3<T, R>(values: readonly [T, T, T], fn: (value: T) => R): [R,
 /** The point or vector as doubles (empty fields are 0). */
 export function readVec(fields: FieldTexts, letter: string, lang: Lang): Vec3 {
   return map3(texts3(fields, letter), (text) => readField(text, lang).value);
-}
-
-/** The point or vector read with parse_leading_number (empty fields are NaN). */
-export function reparseVec(fields: FieldTexts, letter: string): Vec3 {
-  return map3(texts3(fields, letter), parse_leading_number);
 }
 
 /** The exact values of the numbers readVec reads, or null when one has none (NaN, an infinity, an absurd length). */

@@ -1,5 +1,5 @@
 // The versor of v: v divided by its norm, each component shown rounded; exactly, v/√(‖v‖²).
-import { named, normSquared, S, vectorText, type Rational, type Vec3Exact } from '../../exact/index.ts';
+import { named, normSquared, unitVector, vectorText, type Rational, type Vec3Exact } from '../../exact/index.ts';
 import { scale, length } from '../../geometry/vec3.ts';
 import type { Lang } from '../../lang.ts';
 import { arredonda1, number_to_text, round_thousandths } from '../../numeric/index.ts';
@@ -78,7 +78,7 @@ export const UNIT_VECTOR: Topic<UnitVectorResult> = {
   },
   exact(result) {
     if (result.kind !== 'versor' || !result.exact) return null;
-    const u = S.overRoot(result.exact.v, [result.exact.normSquared]);
+    const u = unitVector(result.exact.v);
     return u && named('u', vectorText(u));
   },
   scene: (result, lang) =>
