@@ -11,14 +11,14 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Few files compress better than many small ones. The start screen travels with the app itself;
 // the shell's common pieces (headings, overlays, links, markup, the pictures' alt texts) with the
-// first screens it leads to; the topic frame, the calculators and every topic screen with the
-// scenes of their live views as one chunk, fetched once a visit turns to study. The exact values
-// travel apart, so that their share of the app is measured on its own; so does the live 3D
-// view's drawing, fetched on first use.
+// first screens it leads to; the topic frame, every topic with the readers of its fields and the
+// scenes of its live view as one chunk, fetched once a visit turns to study. The exact values
+// travel apart, so that their share of the app is measured on its own; so do the live 3D view's
+// drawing and the equation readers, fetched on first use.
 const CHUNKS = {
   includeDependenciesRecursively: false,
   groups: [
-    { name: 'exact', test: /src[\\/](exact[\\/]|calculators[\\/]exact-answers)/, priority: 3 },
+    { name: 'exact', test: /src[\\/]exact[\\/]/, priority: 3 },
     {
       name: 'shell',
       test: /src[\\/](screens[\\/]shell[\\/](external|haptics|heading|overlay|types)\.|markup|settings|pictures)/,
@@ -26,7 +26,7 @@ const CHUNKS = {
     },
     {
       name: 'topics',
-      test: /src[\\/](screens[\\/](shell[\\/](?!router|dom)|topics[\\/])|topics[\\/]|numeric|calculators|geometry[\\/]vector|view3d[\\/](objects|scene|words|vector-scenes|geometry-scenes|conic)\.)/,
+      test: /src[\\/](screens[\\/]shell[\\/](?!router|dom)|topics[\\/]|numeric|input[\\/](field|number|tuple)\.|geometry[\\/]vec3|view3d[\\/](objects|scene|words|vector-scenes|geometry-scenes|conic-graph)\.)/,
       priority: 1,
     },
   ],

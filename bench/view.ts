@@ -4,7 +4,7 @@
 import { add, dot, scale, sub, type V3 } from '../src/geometry/vec3.ts';
 import { COLORS } from '../src/pictures/palette.ts';
 import { foundPoints, line, point, sphere, vector } from '../src/view3d/objects.ts';
-import { Drawing } from '../src/view3d/render.ts';
+import { Drawing } from '../src/view3d/drawing.ts';
 import { scene } from '../src/view3d/scene.ts';
 import { showView } from '../src/view3d/view.ts';
 

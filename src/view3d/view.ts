@@ -2,9 +2,9 @@
 // caption. It turns, zooms and redraws on demand, one frame at a time, and eases into its first
 // view unless the student asked for less motion.
 import type { Lang } from '../lang.ts';
-import { firstOrbit, HEIGHT, WIDTH, ZOOM_RANGE, type Orbit } from './frame.ts';
+import { firstOrbit, HEIGHT, WIDTH, ZOOM_RANGE, type Orbit } from './framing.ts';
 import { listen } from './gestures.ts';
-import { Drawing } from './render.ts';
+import { Drawing } from './drawing.ts';
 import type { Scene } from './scene.ts';
 import './view3d.css';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Camera } from '../geometry/camera.ts';
 import { cross, length, type V3 } from '../geometry/vec3.ts';
 import { objectDepth, paintOrder } from './depth.ts';
-import { DEFAULT_ORBIT, firstOrbit, HEIGHT, orbitCamera, sceneFrame, visibleSphere, WIDTH, type Orbit } from './frame.ts';
+import { DEFAULT_ORBIT, firstOrbit, HEIGHT, orbitCamera, sceneFrame, visibleSphere, WIDTH, type Orbit } from './framing.ts';
 import { placeLabels } from './labels.ts';
 import { line, parallelepiped, plane, point, sphere, vector } from './objects.ts';
 import { scene, shapePoints, type Scene } from './scene.ts';

@@ -8,7 +8,7 @@ import { R, reducedConic, type Rational, type ReducedConic } from '../../exact/i
 import type { Lang } from '../../lang.ts';
 import { sinal_conica as s, verificacampovazio } from '../../numeric/index.ts';
 import { readTerms } from '../shared/fields.ts';
-import type { ConicCoefficients, ConicLocus } from '../../view3d/conic.ts';
+import type { ConicCoefficients, ConicLocus } from '../../view3d/conic-graph.ts';
 import { field, type FieldTexts } from '../shared/topic.ts';
 
 export type Conic = 'none' | 'parabola' | 'hyperbola' | 'circle' | 'ellipse';

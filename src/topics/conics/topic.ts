@@ -1,7 +1,7 @@
 // The conic section classifier's screen script, its reduced equation as the exact value and the
 // graph of the equation's points, all from solve's classification.
 import { conicText } from '../../exact/index.ts';
-import { conicView } from '../../view3d/conic.ts';
+import { conicView } from '../../view3d/conic-graph.ts';
 import { drawableOrNull } from '../../view3d/scene.ts';
 import { calculators, type Step, type Topic } from '../shared/topic.ts';
 import { solve, type Conic, type ConicsResult } from './solve.ts';

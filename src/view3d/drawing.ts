@@ -7,7 +7,7 @@ import { arrowShape, beyond } from '../geometry/screen.ts';
 import { LIGHT } from '../geometry/surface.ts';
 import { add, cross, dot, scale, length, sub, type Pt, type V3 } from '../geometry/vec3.ts';
 import { paintOrder, shapeDepth } from './depth.ts';
-import { HEIGHT, orbitCamera, sceneFrame, visibleSphere, WIDTH, type Orbit, type SceneFrame } from './frame.ts';
+import { HEIGHT, orbitCamera, sceneFrame, visibleSphere, WIDTH, type Orbit, type SceneFrame } from './framing.ts';
 import { labelWidth, placeLabels } from './labels.ts';
 import type { Scene, SceneObject, Shape } from './scene.ts';
 
