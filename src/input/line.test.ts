@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
+import { cross, isZeroVector, sub, type Vec3Exact } from '../exact/vec3.ts';
 import { lineFormulas } from '../topics/line-equations/formulas.ts';
 import * as R from '../exact/rational.ts';
 import type { Lang } from '../lang.ts';
@@ -156,7 +157,7 @@ const WRITERS: Record<string, (p: number[], d: number[]) => string> = {
   symmetric: (p, d) => symmetricText(p, d).text,
 };
 
-const exact = (ks: number[]) => ks.map((k) => R.rational(k, 10));
+const exact = (ks: readonly number[]): Vec3Exact => [R.rational(ks[0]!, 10), R.rational(ks[1]!, 10), R.rational(ks[2]!, 10)];
 const pointAndDirection = fc
   .tuple(fc.array(tenths, { minLength: 3, maxLength: 3 }), fc.array(fc.oneof(tenths, fc.constant(0)), { minLength: 3, maxLength: 3 }))
   .filter(([, d]) => d.some((k) => k !== 0));
@@ -185,15 +186,20 @@ describe('the forms a student copies from the line-equations topic read back to 
   });
 
   test("the topic's own formula texts read back in both editions", () => {
-    const nonZero = tenths.filter((k) => k !== 0);
+    const direction = fc.tuple(tenths, tenths, tenths).filter((d) => d.some((k) => k !== 0));
     fc.assert(
-      fc.property(fc.tuple(tenths, tenths, tenths), fc.tuple(nonZero, nonZero, nonZero), edition, (p, d, lang) => {
+      fc.property(fc.tuple(tenths, tenths, tenths), direction, edition, (p, d, lang) => {
         const formulas = lineFormulas([p[0] / 10, p[1] / 10, p[2] / 10], [d[0] / 10, d[1] / 10, d[2] / 10]);
-        const expected = { kind: 'line', point: exact(p), direction: exact(d) };
+        const [point, along] = [exact(p), exact(d)];
         const parametric = [formulas.eqparametricaX, formulas.eqparametricaY, formulas.eqparametricaZ].join('\n');
-        for (const text of [formulas.eqvetorial, parametric, formulas.eqsimetrica]) expect(readLine(text, lang)).toEqual(expected);
+        for (const text of [formulas.eqvetorial, parametric]) expect(readLine(text, lang)).toEqual({ kind: 'line', point, direction: along });
+        // The symmetric equations name the same line, whose point on the fixed coordinates they may not give.
+        const read = readLine(formulas.eqsimetrica, lang);
+        if (read.kind !== 'line') throw new Error(`not read: ${formulas.eqsimetrica}`);
+        expect(isZeroVector(cross(read.direction, along))).toBe(true);
+        expect(isZeroVector(cross(sub(read.point, point), along))).toBe(true);
       }),
-      { numRuns: 200 },
+      { numRuns: 300 },
     );
   });
 });
