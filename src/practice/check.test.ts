@@ -4,7 +4,8 @@ import type { Lang } from '../lang.ts';
 import * as R from '../exact/rational.ts';
 import * as S from '../exact/surd.ts';
 import { unitVector, type Vec3Exact } from '../exact/vec3.ts';
-import type { EquationFailure, EquationReaders, LineRead, PlaneRead } from '../input/answer.ts';
+import type { EquationReaders } from '../input/answer.ts';
+import type { EquationFailure, LineRead, PlaneRead } from '../input/equation.ts';
 import { checkExercise, type PracticeResponse } from './check.ts';
 import type { AnswerKind, Choice, Exercise, Expected, Mistake, SurdVector } from './types.ts';
 
