@@ -143,6 +143,7 @@ const ALT: Readonly<Record<string, AltPair>> = {
     'Notation: point P = (x, y, z); vector v = [xv yv zv]ᵀ; norm ||v||; scalar product u·v; vector product u × v; mixed product u·(v × w)',
   ]),
   ...tiles,
+  ...twin('20', ['Praticar: exercícios de cada tópico, corrigidos, com dicas e a solução', 'Practice: exercises on every topic, checked, with hints and the solution']),
   'info.png': ['Informações gerais', 'General information'],
   'info_EN.png': ['Informações gerais', 'General information'],
   'menu.png': ['Menu de tópicos', 'Topics menu'],
