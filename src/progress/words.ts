@@ -50,3 +50,11 @@ export const CHART_WORDS = {
   day: { pt: 'Dia', en: 'Day' },
   right: { pt: 'Respostas certas', en: 'Right answers' },
 } as const satisfies Record<string, Words>;
+
+/** Said before a level where the level stands alone (on a tile, beside a link). */
+export const LEVEL_PREFIX: Words = { pt: 'nível: ', en: 'level: ' };
+
+/** How many topics are due for review today, on the practice tile. */
+export const dueCount = (n: number, lang: Lang): string =>
+  lang === 'pt' ? `${n} para revisar hoje` : `${n} due today`;
+
