@@ -41,5 +41,8 @@ export const SOLVER = '19.resolvendomeuexercicio';
 /** Practice, reached from both menus and from the calculating topics. */
 export const PRACTICE = '20.praticar';
 
+/** Practice's code and the progress view's come when first used, not with the others ahead of time. */
+export const PRELOADED: readonly string[] = Object.keys(screenLoaders).filter((base) => !['20.praticar', '21.meuprogresso'].includes(base));
+
 /** The topics that can be practised: those that calculate, 01–16. */
 export const PRACTISED = /^(0[1-9]|1[0-6])\./;
