@@ -46,7 +46,8 @@ if (root) {
   // then each topic screen rehearsed in idle moments, so that its first tap finds the fonts and
   // styles it needs and opens at its fold, and its first press finds its calculation compiled.
   // Only the screens of the language on view: the two editions share pictures, and a second lazy
-  // picture of the same address would be fetched at once. A visit that stays on the splash and the welcome screen fetches none of it.
+  // picture of the same address would be fetched at once. A visit that stays on the splash and
+  // the welcome screen fetches none of it.
   let prepared = false;
   const prepare = async (shown: string) => {
     if (prepared) return;
