@@ -53,8 +53,11 @@ describe('the answer as the solution writes it', () => {
     ['a whole vector', { kind: 'vector', value: [s(1), s(2), s(-2)] }, '[1, 2, -2]', null, null],
     ['a plane in its smallest whole coefficients', { kind: 'plane', coefficients: [q(2), q(4), q(-4), q(6)] }, 'x + 2y - 2z + 3 = 0', null, null],
   ])('%s', (_, expected, text, pt, en) => {
-    const [inPt, inEn] = LANGS.map((lang) => answerLines(exact(expected), lang)[0]!);
-    expect([inPt.exact, inPt.decimal, inEn.exact, inEn.decimal]).toEqual([text, pt, text, en]);
+    const written = LANGS.flatMap((lang) => {
+      const line = answerLines(exact(expected), lang)[0]!;
+      return [line.exact, line.decimal];
+    });
+    expect(written).toEqual([text, pt, text, en]);
   });
 
   test.each<[string, Expected, string, string]>([
