@@ -8,7 +8,7 @@ import { setMarkup } from '../markup/render.ts';
 import { practiceOrder } from '../progress/mastery.ts';
 import { notSavedNotice } from '../progress/notice.ts';
 import { recordAttempt, topicLevels } from '../progress/shared.ts';
-import { h } from '../screens/shell/dom.ts';
+import { h, whenIdle } from '../screens/shell/dom.ts';
 import { screenLink } from '../screens/shell/external.ts';
 import { vibracelular } from '../screens/shell/haptics.ts';
 import { backLink, heading, subtitle } from '../screens/shell/heading.ts';
@@ -22,7 +22,8 @@ import { keypad } from './keypad.ts';
 import { PracticeSession } from './session.ts';
 import { solutionPlace } from './solution-place.ts';
 import type { Choice, PracticeTopic } from './types.ts';
-import { CAPTIONS } from './words.ts';
+import { readAs } from './reading.ts';
+import { CAPTIONS, EXAMPLES } from './words.ts';
 
 const READERS = { readPlane, readLine };
 const SUFFIX: Readonly<Record<Lang, string>> = { pt: '', en: '_EN' };
@@ -86,6 +87,9 @@ function practiceScreen(lang: Lang, shell: Shell): BuiltScreen {
     area = answerArea(exercise, lang, READERS, (choice) => judge(choice));
     answers.replaceChildren(area.element);
     keys.attach(area.fields);
+    // Each field's example read once while the student reads the statement: the first check then
+    // finds its reader compiled.
+    whenIdle(() => exercise.inputs.forEach(({ kind }) => readAs(kind, EXAMPLES[kind], lang, READERS)));
     verdict.reset();
     solution.clear();
     check.disabled = exercise.inputs.length === 0;
