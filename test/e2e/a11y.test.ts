@@ -3,34 +3,9 @@
 // that the message box takes and gives back, and a whole calculation done by keyboard alone.
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe.ts';
 import { expect, openScreen, test } from './fixtures.ts';
 import { NAVIGATION, SOLVER, TOPIC_SCREENS } from './screen-ids.ts';
-
-/** Lets the entry fades and the overlay's slide end, so colours are judged as they settle. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-async function expectAccessible(page: Page, state: string): Promise<void> {
-  await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    }));
-  expect(grave, `${state}: ${JSON.stringify(grave, null, 2)}`).toEqual([]);
-}
 
 /** Every picture of the app's own says what it shows; equation pictures get their formula when shown. */
 async function expectAltTexts(page: Page): Promise<void> {
