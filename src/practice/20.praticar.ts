@@ -92,16 +92,12 @@ function practiceScreen(lang: Lang, shell: Shell): BuiltScreen {
     whenIdle(() => exercise.inputs.forEach(({ kind }) => readAs(kind, EXAMPLES[kind], lang, READERS)));
     verdict.reset();
     solution.clear();
-    check.disabled = exercise.inputs.length === 0;
-    showSolution.disabled = false;
     shell.remember(practiceQuery(topic, seed));
   }
 
   function end(): void {
     if (!session || !area) return;
     area.close();
-    check.disabled = true;
-    showSolution.disabled = true;
     solution.show(session.exercise, session.lastWrong);
     const outcome = session.outcome();
     if (!outcome) return;
@@ -120,8 +116,11 @@ function practiceScreen(lang: Lang, shell: Shell): BuiltScreen {
     event.preventDefault();
     judge();
   });
+  // Once the exercise has ended the buttons stay, and do what is left to do: the solution is shown.
   showSolution.addEventListener('click', () => {
-    if (session && area && session.showSolution(area.response())) end();
+    if (!session || !area) return;
+    if (session.showSolution(area.response())) end();
+    else solution.element.scrollIntoView({ block: 'start' });
   });
   next.addEventListener('click', () => open(chosen, newSeed()));
 

@@ -14,7 +14,7 @@ export interface AnswerArea {
   /** The fields, for the keypad: each with the kind it takes. */
   readonly fields: ReadonlyMap<HTMLInputElement, AnswerKind>;
   response(choice?: Choice): PracticeResponse;
-  /** After the end: the fields stay to be read, no longer typed in, and the choices are shown as given. */
+  /** After the end: the fields stay to be read, no longer typed in. */
   close(): void;
 }
 
@@ -53,7 +53,7 @@ function answerField(name: string, kind: AnswerKind, lang: Lang, readers: Equati
 
 /**
  * The fields and choices of the exercise. A choice button answers at once (`onChoice`); the
- * fields are answered by the check button or the Enter key, which the form's submit brings.
+ * fields, or the choice made, are answered by the check button or the Enter key (the form's submit).
  */
 export function answerArea(exercise: Exercise, lang: Lang, readers: EquationReaders, onChoice: (choice: Choice) => void): AnswerArea {
   const fields = new Map<HTMLInputElement, AnswerKind>();
@@ -75,17 +75,20 @@ export function answerArea(exercise: Exercise, lang: Lang, readers: EquationRead
     ? h('div', { class: 'choice-group', attrs: { role: 'group', 'aria-label': CAPTIONS.choices[lang] } }, ...buttons)
     : null;
   const element = h('div', { class: 'answer-area' }, ...rows, choices);
+  let pressed: Choice | undefined;
   return {
     element,
     fields,
     response(choice) {
-      for (const button of buttons) button.setAttribute('aria-pressed', String(button.dataset.choice === choice));
+      // The check button of a classification checks the choice made.
+      const given = choice ?? (inputs.size === 0 ? pressed : undefined);
+      pressed = given;
+      for (const button of buttons) button.setAttribute('aria-pressed', String(button.dataset.choice === given));
       const texts = Object.fromEntries([...inputs].map(([name, input]) => [name, input.value]));
-      return choice === undefined ? { texts } : { choice, texts };
+      return given === undefined ? { texts } : { choice: given, texts };
     },
     close() {
       for (const input of inputs.values()) input.readOnly = true;
-      for (const button of buttons) button.disabled = true;
     },
   };
 }

@@ -102,7 +102,11 @@ for (const e of EDITIONS) {
     const student = solution.locator('figure#vista3d g[data-object="resposta-aluno"]');
     await expect(student).toHaveCount(1);
     await expect(solution.locator('figure#vista3d svg')).toHaveAttribute('aria-label', new RegExp(e.words));
-    await expect(act(page, 'check')).toBeDisabled();
+    // Ended: another answer is not judged, and the solution is already there.
+    await act(page, 'check').click();
+    await act(page, 'solution').click();
+    await expect(verdict(page)).toHaveAttribute('data-verdict', 'right');
+    await expect(verdict(page)).toHaveAttribute('data-tries-left', '2');
     await expectAccessible(page, `${e.practice} with the solution shown`);
   });
 }
@@ -210,9 +214,11 @@ test.describe('answers', () => {
     await page.locator(`button[data-choice="${other}"]`).click();
     await expect(verdict(page)).toHaveAttribute('data-verdict', 'wrong');
     await expect(page.locator(`button[data-choice="${other}"]`)).toHaveAttribute('aria-pressed', 'true');
-    // The same choice again is the answer just judged: no try is spent on it.
+    // The same choice again, or the check button on it, is the answer just judged: no try is spent.
     await page.locator(`button[data-choice="${other}"]`).click();
+    await act(page, 'check').click();
     await expect(verdict(page)).toHaveAttribute('data-tries-left', '2');
+    await expect(verdict(page)).toHaveAttribute('data-verdict', 'wrong');
     await page.locator(`button[data-choice="${right}"]`).click();
     await expect(verdict(page)).toHaveAttribute('data-verdict', 'right');
     await expect(page.locator('#solucao')).toBeVisible();
