@@ -50,6 +50,25 @@ test('practise, reload: the level is still there, on the progress view, the menu
   await expect(page.locator('a.practice-link .level-badge')).toHaveAttribute('data-level', 'practising');
 });
 
+test('a topic screen built ahead of its tap shows the level practised since', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await openScreen(page, 'menu');
+  await page.locator('#myModal .close').click();
+  // Rehearsed while the menu is read: the screen fetches its first pictures then, and is kept for the tap.
+  await expect.poll(() => asked.includes('/img/02formulas.png'), { timeout: 15_000 }).toBe(true);
+  await page.evaluate(() => (location.hash = '#20.praticar?t=02&s=44'));
+  await expect(page.locator('#exercicio')).toHaveAttribute('data-topic', '02');
+  const fields = JSON.parse((await page.locator('#exercicio').getAttribute('data-fields'))!) as Record<string, string>;
+  await page.locator('input[data-answer="number"]').fill(`√${['xV', 'yV', 'zV'].reduce((sum, name) => sum + Number(fields[name]) ** 2, 0)}`);
+  await page.locator('button[data-action="check"]').click();
+  await expect(verdict(page)).toHaveAttribute('data-verdict', 'right');
+  await page.getByRole('button', { name: 'VOLTAR', exact: true }).click();
+  await page.locator('#myModal .close').click();
+  await page.locator('a.tile[href="#02.normavetor"]').click();
+  await expect(page.locator('a.practice-link .level-badge')).toHaveAttribute('data-level', 'practising');
+});
+
 test('the mistakes seen most often are listed with their hints', async ({ page }) => {
   await openScreen(page, '20.praticar_EN?t=02&s=7');
   const fields = JSON.parse((await page.locator('#exercicio').getAttribute('data-fields'))!) as Record<string, string>;
