@@ -42,6 +42,9 @@ export function writeSolution(
     setMarkup(steps, way.explanation);
     explained.push(h('h4', { class: 'solution-steps-title' }, CAPTIONS.steps[lang]), steps);
   }
+  // A class with no steps to explain it is told by its exact line: the conic's reduced equation.
+  const exact = way.explanation === null && 'choice' in exercise.solution ? way.exact() : null;
+  if (exact !== null) explained.push(h('p', { class: 'solution-exact-line' }, h('b', {}, CAPTIONS.exactValue[lang]), ` ${exact}`));
   places.body.replaceChildren(answerList(exercise, lang), ...explained);
   let stop = (): void => undefined;
   const scene = way.scene(lastWrong);

@@ -28,6 +28,8 @@ describe.each(PRACTICE_TOPICS)('the solution of %s', (topic) => {
         for (const line of lines) expect(line.exact, `${topic}/${seed}`).not.toBe('');
         const way = worked(exercise, lang, readers);
         expect(way.explanation === null, `${topic}/${seed}`).toBe(UNEXPLAINED.has(topic));
+        // A conic, unexplained, is told by its reduced equation; an equation of none has none.
+        if (topic === '15') expect(way.exact() === null).toBe('choice' in exercise.solution && exercise.solution.choice === 'not-conic');
         expect(way.scene(null), `${topic}/${seed}`).not.toBeNull();
       }
     }

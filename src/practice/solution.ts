@@ -17,12 +17,15 @@ import type { Exercise } from './types.ts';
 export interface Worked {
   /** The step-by-step explanation, in the explanation markup. */
   readonly explanation: string | null;
+  /** The calculator's exact line ("x²/6 + y²/5 = 1" for a conic), or null. */
+  exact(): string | null;
   /** The exercise's live view, with the student's last wrong object where there is one to draw. */
   scene(lastWrong: PracticeResponse | null): Scene | null;
 }
 
 interface Press {
   steps: readonly Step[];
+  exact(): string | null;
   scene(): Scene | null;
 }
 
@@ -30,7 +33,7 @@ function press(exercise: Exercise, lang: Lang): Press {
   const topic = TOPICS_BY_NUMBER[exercise.topic];
   if (topic) return topicCalculation(topic)(exercise.fields, lang);
   const solved = caseCalculation(exercise.topic, exercise.fields, lang);
-  return { steps: solved.steps, scene: () => (solved.solved ? sceneOf(solved.solved, lang) : null) };
+  return { steps: solved.steps, exact: solved.exact, scene: () => (solved.solved ? sceneOf(solved.solved, lang) : null) };
 }
 
 /** The first field of the last wrong answer that holds a wrong value (a right one in another field is no mistake to show). */
@@ -45,10 +48,11 @@ function wrongObject(exercise: Exercise, lastWrong: PracticeResponse | null, lan
 }
 
 export function worked(exercise: Exercise, lang: Lang, readers: EquationReaders): Worked {
-  const { steps, scene } = press(exercise, lang);
+  const { steps, exact, scene } = press(exercise, lang);
   const explained = steps.find((step): step is { explain: string } => 'explain' in step);
   return {
     explanation: explained?.explain ?? null,
+    exact,
     scene(lastWrong) {
       const shown = scene();
       const wrong = shown && wrongObject(exercise, lastWrong, lang, readers);

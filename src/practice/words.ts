@@ -24,6 +24,7 @@ export const CAPTIONS = {
   choices: both('Classificação', 'Classification'),
   solutionTitle: both('Solução', 'Solution'),
   steps: both('Passo a passo', 'Step by step'),
+  exactValue: both('Valor exato:', 'Exact value:'),
   anyMultiple: both('ou qualquer múltiplo não nulo', 'or any non-zero multiple'),
   anyEquation: both('ou qualquer outra equação da mesma reta', 'or any other equation of the same line'),
 } as const satisfies Record<string, Words>;
