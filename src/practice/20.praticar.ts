@@ -36,6 +36,7 @@ function practiceScreen(lang: Lang, shell: Shell): BuiltScreen {
   const notice = notSavedNotice(lang);
   const chooser = topicChooser(lang, (value) => open(value, newSeed()));
   const title = h('h3', { id: 'practice-topic-title', class: 'practice-topic' });
+  const due = h('span', { class: 'level-badge practice-due' }, CAPTIONS.due[lang]);
   const statement = h('p', { id: 'exercicio', class: 'practice-statement' });
   const answers = h('div', { class: 'answer-host' });
   const check = action('check', CAPTIONS.check[lang], 'submit');
@@ -80,7 +81,10 @@ function practiceScreen(lang: Lang, shell: Shell): BuiltScreen {
     session = new PracticeSession(exercise, READERS);
     chooser.show(topic);
     const label = topicLabel(exercise.topic, lang);
-    title.textContent = topic === MIXED ? `${CAPTIONS.mixedShort[lang]} · ${label}` : label;
+    title.replaceChildren(topic === MIXED ? `${CAPTIONS.mixed[lang]} · ${label}` : label, due);
+    // Said beside the topic when it is due for review today.
+    due.hidden = true;
+    void topicLevels().then((list) => (due.hidden = !list.find((p) => p.topic === exercise.topic)?.dueToday));
     statement.dataset.topic = topic;
     statement.dataset.fields = JSON.stringify(exercise.fields);
     setMarkup(statement, exercise.statement[lang]);

@@ -9,9 +9,8 @@ const both = (pt: string, en: string): Words => ({ pt, en });
 export const CAPTIONS = {
   title: both('PRATICAR', 'PRACTICE'),
   topic: both('Tópico', 'Topic'),
-  mixed: both('Misto: todos os tópicos', 'Mixed: all topics'),
-  mixedShort: both('Misto', 'Mixed'),
-  due: both('Para revisar hoje', 'Due today'),
+  mixed: both('misto', 'mixed'),
+  due: both('para revisar hoje', 'due today'),
   others: both('Os outros, do mais fraco ao mais forte', 'The others, weakest first'),
   weakest: both('Do mais fraco ao mais forte', 'Weakest first'),
   exercise: both('Exercício', 'Exercise'),

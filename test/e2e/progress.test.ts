@@ -121,7 +121,8 @@ test('with nothing asked for, practice opens on what is due today, then on the w
   await expect(topicRow(page, '3.3').locator('.progress-due')).toHaveText('para revisar hoje');
   await openScreen(page, '20.praticar');
   await expect(page.locator('#exercicio')).toHaveAttribute('data-topic', '3.3');
-  await expect(page.locator('select[name="topico"] optgroup').first()).toHaveAttribute('label', 'Para revisar hoje');
+  await expect(page.locator('.practice-topic .practice-due')).toHaveText('para revisar hoje');
+  await expect(page.locator('select[name="topico"] optgroup').first()).toHaveAttribute('label', 'para revisar hoje');
   await expect(page.locator('select[name="topico"] optgroup').first().locator('option')).toHaveText(['3.3 · Distância: entre ponto e plano (praticando)']);
 });
 
