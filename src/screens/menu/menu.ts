@@ -1,5 +1,5 @@
-// The topic menus: eighteen topic tiles, the exercise solver's and practice's, the promotion of the paid
-// edition shown over the menu each time it opens, and the way back to the welcome screen.
+// The topic menus: eighteen topic tiles, the exercise solver's and practice's, the promotion of
+// the paid edition shown over the menu each time it opens, and the way back to the welcome screen.
 import '../../styles/navigation.css';
 import type { Lang } from '../../lang.ts';
 import { store_page_address } from '../../settings.ts';
