@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { HINTS } from '../../src/practice/hints.ts';
 import { generate, mixed } from '../../src/practice/exercises/index.ts';
-import { expectAccessible } from './axe.ts';
+import { expectAccessible, expectContrastOverBackground } from './axe.ts';
 import { expect, openScreen, test } from './fixtures.ts';
 
 type Fields = Record<string, string>;
@@ -264,6 +264,10 @@ test.describe('accessibility', () => {
       await expectAccessible(page, `${id} with a verdict and the keypad`);
       await openScreen(page, `${id}?t=15&s=5`);
       await expectAccessible(page, `${id} on a classification`);
+      // Last: judging the contrast over the background's bands leaves the page's background changed.
+      await act(page, 'solution').click();
+      await expect(page.locator('#solucao')).toBeVisible();
+      await expectContrastOverBackground(page, `${id} with the solution`);
     });
   }
 });

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { IMPORT_REFUSED, NOT_SAVED } from '../../src/progress/words.ts';
-import { expectAccessible } from './axe.ts';
+import { expectAccessible, expectContrastOverBackground } from './axe.ts';
 import { expect, openScreen, test } from './fixtures.ts';
 
 const verdict = (page: Page) => page.locator('#retorno');
@@ -187,5 +187,6 @@ for (const id of ['21.meuprogresso', '21.meuprogresso_EN']) {
     await openScreen(page, id);
     await expect(topicRow(page, '02')).toHaveAttribute('data-level', 'practising');
     await expectAccessible(page, `${id} with a record`);
+    await expectContrastOverBackground(page, `${id} with a record`);
   });
 }
