@@ -14,11 +14,20 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 // first screens it leads to; the topic frame, every topic with the readers of its fields and the
 // scenes of its live view as one chunk, fetched once a visit turns to study. The exact values
 // travel apart, so that their share of the app is measured on its own; so do the live 3D view's
-// drawing and the equation readers, fetched on first use.
+// drawing and the equation readers, fetched on first use. Practice (its screen, checking, exercises and the answer
+// reader) and the progress record are chunks of their own, fetched when first used; the solution
+// of an ended exercise and the hints that name mistakes are two more, fetched while the first
+// exercise is worked (the progress view shows the hints without the rest of practice). The topic
+// code they call stays in the topics chunk, the solver's in one chunk of its own.
 const CHUNKS = {
   includeDependenciesRecursively: false,
   groups: [
     { name: 'exact', test: /src[\\/]exact[\\/]/, priority: 3 },
+    { name: 'solution', test: /src[\\/]practice[\\/]solution(?!-place)/, priority: 4 },
+    { name: 'hints', test: /src[\\/]practice[\\/]hints\./, priority: 4 },
+    { name: 'practice', test: /src[\\/](practice[\\/]|input[\\/]answer)/, priority: 3 },
+    { name: 'progress', test: /src[\\/]progress[\\/]|node_modules[\\/]idb[\\/]/, priority: 3 },
+    { name: 'solver', test: /src[\\/]solver[\\/]/, priority: 3 },
     {
       name: 'shell',
       test: /src[\\/](screens[\\/]shell[\\/](external|haptics|heading|overlay|types)\.|markup|settings|pictures)/,

@@ -4,7 +4,7 @@ import './styles/topic.css';
 import { screenLoaders } from './screens/registry.ts';
 import { whenIdle } from './screens/shell/dom.ts';
 import { baseIdentifier, Router } from './screens/shell/router.ts';
-import { TOPICS } from './screens/registry.ts';
+import { PRELOADED, TOPICS } from './screens/registry.ts';
 import './pwa.ts';
 
 // No long-press menu outside the fields: a press on a picture or a label is a tap, not a menu.
@@ -41,17 +41,18 @@ if (root) {
   };
   const router = new Router({ root, loaders: screenLoaders, start: 'index', onShow });
   router.start();
-  // Once a study screen is on view (the menu, a topic, the solver): every screen's code, fetched
-  // and run, so that every later tap opens at once; then each topic screen rehearsed in idle
-  // moments, so that its first tap finds the fonts and styles it needs and opens at its fold,
-  // and its first press finds its calculation compiled. Only the screens of the language on view:
-  // the two editions share pictures, and a second lazy picture of the same address would be
-  // fetched at once. A visit that stays on the splash and the welcome screen fetches none of it.
+  // Once a study screen is on view (the menu, a topic, the solver): every screen's code but
+  // practice's (fetched on first use), fetched and run, so that every later tap opens at once;
+  // then each topic screen rehearsed in idle moments, so that its first tap finds the fonts and
+  // styles it needs and opens at its fold, and its first press finds its calculation compiled.
+  // Only the screens of the language on view: the two editions share pictures, and a second lazy
+  // picture of the same address would be fetched at once. A visit that stays on the splash and
+  // the welcome screen fetches none of it.
   let prepared = false;
   const prepare = async (shown: string) => {
     if (prepared) return;
     prepared = true;
-    await router.preloadAll();
+    await router.preload(PRELOADED);
     const suffix = shown.endsWith('_EN') ? '_EN' : '';
     await inIdleMoments(
       (function* () {

@@ -9,8 +9,8 @@ import { planeText } from '../exact/plane.ts';
 import { exactText, type Exact } from '../exact/text.ts';
 import type { Rational } from '../exact/rational.ts';
 import type { Surd } from '../exact/surd.ts';
-import type { Vec3Exact } from '../exact/vec3.ts';
 import { MAX_ANSWER_LENGTH, Parser, tokenize, type Token, type Value } from './answer-expression.ts';
+import type { EquationFailure, LineRead, PlaneRead } from './equation.ts';
 
 /** An exact number; `decimals` when it was typed as a decimal with that many decimals. */
 export type NumberRead = { kind: 'number'; value: Surd; decimals: number | null };
@@ -29,10 +29,7 @@ export type Brackets = 'round' | 'square' | 'angle';
 /** Three components, with the brackets they were typed in. */
 export type TupleRead = { kind: 'tuple'; brackets: Brackets; components: readonly [NumberRead, NumberRead, NumberRead] };
 
-// As the equation reader gives them.
-export type PlaneRead = { kind: 'plane'; normal: Vec3Exact; d: Rational; point: Vec3Exact };
-export type LineRead = { kind: 'line'; point: Vec3Exact; direction: Vec3Exact };
-export type EquationFailure = { kind: 'unreadable' } | { kind: 'xy-term' };
+/** The plane and line readers of equation.ts, handed in so that checking can be tested on fixed readings. */
 export interface EquationReaders {
   readPlane(text: string, lang: Lang): PlaneRead | EquationFailure;
   readLine(text: string, lang: Lang): LineRead | EquationFailure;

@@ -32,6 +32,12 @@ TOPIC_NAMES.forEach(([pt, en], i) => {
   tiles[`${n}_EN.png`] = [`Tópico ${n}: ${pt}`, `Topic ${n}: ${en}`];
 });
 
+/** A topic's name by its number ("08"), as its tile says it; null for a number without a topic. */
+export function topicName(topic: string, lang: Lang): string | null {
+  const pair = /^\d\d$/.test(topic) ? TOPIC_NAMES[Number(topic) - 1] : undefined;
+  return pair ? pair[lang === 'pt' ? 0 : 1] : null;
+}
+
 /** A picture with a twin per language shows the same content; both carry the same pair. */
 function twin(base: string, pair: AltPair): Record<string, AltPair> {
   return { [`${base}.png`]: pair, [`${base}_EN.png`]: pair };
@@ -143,6 +149,7 @@ const ALT: Readonly<Record<string, AltPair>> = {
     'Notation: point P = (x, y, z); vector v = [xv yv zv]ᵀ; norm ||v||; scalar product u·v; vector product u × v; mixed product u·(v × w)',
   ]),
   ...tiles,
+  ...twin('20', ['Praticar: exercícios de cada tópico, corrigidos, com dicas e a solução', 'Practice: exercises on every topic, checked, with hints and the solution']),
   'info.png': ['Informações gerais', 'General information'],
   'info_EN.png': ['Informações gerais', 'General information'],
   'menu.png': ['Menu de tópicos', 'Topics menu'],

@@ -8,6 +8,8 @@ export const COLORS = {
   axis: '#4a4a4a',
   guide: '#8a8a8a',
   fill: '#f4d03f',
+  /** A practice answer drawn beside the right one: a colour no given object or result takes. */
+  student: '#d35400',
 };
 
 /** Ink of points and labels that belong to no vector. */
@@ -19,4 +21,5 @@ export const FACES = {
   parallelogram: { fill: '#aed6f1', edge: '#5d87a8' },
   plane: { fill: '#aed6f1', edge: '#5d87a8' },
   tetrahedron: ['#aed6f1', '#a9dfbf', '#f5b7b1', '#f9e79f'],
+  student: { fill: '#f5cba7', edge: '#d35400' },
 };

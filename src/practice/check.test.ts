@@ -4,7 +4,8 @@ import type { Lang } from '../lang.ts';
 import * as R from '../exact/rational.ts';
 import * as S from '../exact/surd.ts';
 import { unitVector, type Vec3Exact } from '../exact/vec3.ts';
-import type { EquationFailure, EquationReaders, LineRead, PlaneRead } from '../input/answer.ts';
+import type { EquationReaders } from '../input/answer.ts';
+import type { EquationFailure, LineRead, PlaneRead } from '../input/equation.ts';
 import { checkExercise, type PracticeResponse } from './check.ts';
 import type { AnswerKind, Choice, Exercise, Expected, Mistake, SurdVector } from './types.ts';
 
@@ -155,6 +156,7 @@ describe('classifications', () => {
   const r2: Mistake = { id: 'r-squared', field: 'radius', wrong: { kind: 'radius', value: s(9) } };
   const isSphere = exercise(sphere, [r2, { id: 'sphere-as-not', choice: 'not-sphere' }], { topic: '16', choices: ['not-sphere'] });
   const notSphere = exercise(sphere, [], { topic: '16', choices: ['not-sphere'], solution: { choice: 'not-sphere' } });
+  const centreOfNone = exercise(sphere, [{ id: 'sphere-check', field: 'centre', wrong: sphere.centre }], { topic: '16', choices: ['not-sphere'], solution: { choice: 'not-sphere' } });
   test.each<[string, Exercise, PracticeResponse, string, string?]>([
     ['a sphere by its fields', isSphere, { texts: { centre: '(1, −2, 3)', radius: '3' } }, 'right'],
     ['the radius given as r²', isSphere, { texts: { centre: '(1, −2, 3)', radius: '9' } }, 'wrong', 'r-squared'],
@@ -166,6 +168,8 @@ describe('classifications', () => {
     ['not a sphere, chosen', notSphere, { choice: 'not-sphere', texts: {} }, 'right'],
     ['not a sphere, answered with fields', notSphere, { texts: { centre: '(1, −2, 3)', radius: '3' } }, 'wrong'],
     ['not a sphere, nothing given', notSphere, { texts: {} }, 'unreadable'],
+    ['not a sphere, its centre given with no radius: the mistake is named', centreOfNone, { texts: { centre: '(1, −2, 3)' } }, 'wrong', 'sphere-check'],
+    ['not a sphere, its centre given with a radius that cannot be read', centreOfNone, { texts: { centre: '(1, −2, 3)', radius: '√' } }, 'unreadable'],
   ])('%s', (_, ex, response, verdict, mistake) => {
     const result = checkExercise(ex, response, 'pt', readers);
     expect([result.verdict, result.mistake]).toEqual([verdict, mistake]);

@@ -30,6 +30,8 @@ type FieldMistake = Extract<Mistake, { field: string }>;
 interface Field {
   name: string;
   kind: AnswerKind;
+  /** Nothing typed in it. */
+  empty: boolean;
   read(kind: AnswerKind): AnswerReading | null;
 }
 
@@ -40,7 +42,7 @@ function fieldOf(name: string, kind: AnswerKind, text: string, lang: Lang, reade
     if (!cache.has(family)) cache.set(family, readAnswer(as, text, lang, readers));
     return cache.get(family) ?? null;
   };
-  return { name, kind, read };
+  return { name, kind, empty: text.trim() === '', read };
 }
 
 function isRight(field: Field, expected: Expected | undefined): boolean {
@@ -114,10 +116,14 @@ function checkFields(exercise: Exercise, fields: readonly Field[]): Judgement {
   const mistakes = exercise.mistakes.filter((m): m is FieldMistake => 'field' in m);
   const judged = groupsOf(fields).flatMap((group) => judge(group, answers, mistakes));
   const named = judged.map((j) => (j.right ? undefined : mistakeOf(j)));
-  const unread = judged.some((j, i) => !j.right && named[i] === undefined && j.field.read(j.field.kind) === null);
+  const mistake = named.find((id) => id !== undefined);
+  // A field left empty beside a recognised mistake is no reason not to name it: a centre given
+  // for an equation of no sphere has no radius to go with it.
+  const unread = judged.some(
+    (j, i) => !j.right && named[i] === undefined && j.field.read(j.field.kind) === null && !(mistake !== undefined && j.field.empty),
+  );
   if (unread) return { verdict: 'unreadable' };
   if (judged.every((j) => j.right)) return { verdict: 'right' };
-  const mistake = named.find((id) => id !== undefined);
   return mistake === undefined ? { verdict: 'wrong' } : { verdict: 'wrong', mistake };
 }
 

@@ -13,6 +13,10 @@ export const HINTS: Readonly<Record<string, Hint>> = {
   'not-normalised': hint('Faltou dividir pela norma: o versor tem comprimento 1.', 'You did not divide by the norm: a unit vector has length 1.'),
   'projection-norm': hint('Na projeção ortogonal, divide-se por ‖v‖², não por ‖v‖.', 'In the orthogonal projection, divide by ‖v‖², not by ‖v‖.'),
   'projection-roles': hint('Você projetou v sobre u: a projeção de u sobre v tem a direção de v.', 'You projected v onto u: the projection of u onto v lies along v.'),
+  'projection-scalar': hint(
+    'A projeção ortogonal é um vetor, não um número: o escalar (u·v)/‖v‖² ainda multiplica v.',
+    'The orthogonal projection is a vector, not a number: the scalar (u·v)/‖v‖² still multiplies v.',
+  ),
   'no-half': hint('Faltou a metade: a área do triângulo é metade da área do paralelogramo.', "The half is missing: a triangle's area is half the parallelogram's."),
   'extra-half': hint('Essa é a área do triângulo: a do paralelogramo não leva o ½.', "That is the triangle's area: the parallelogram's has no ½."),
   'no-sixth': hint('Faltou o ⅙: o volume do tetraedro é um sexto do volume do paralelepípedo.', "The ⅙ is missing: a tetrahedron's volume is a sixth of the parallelepiped's."),

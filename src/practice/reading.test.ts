@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import type { Lang } from '../lang.ts';
 import * as R from '../exact/rational.ts';
 import type { Vec3Exact } from '../exact/vec3.ts';
-import type { EquationFailure, EquationReaders, LineRead, PlaneRead } from '../input/answer.ts';
+import type { EquationReaders } from '../input/answer.ts';
+import type { EquationFailure, LineRead, PlaneRead } from '../input/equation.ts';
 import { readAs } from './reading.ts';
 import type { AnswerKind } from './types.ts';
 

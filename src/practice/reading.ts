@@ -5,17 +5,8 @@ import { primitiveIntegers } from '../exact/rational.ts';
 import { planeText } from '../exact/plane.ts';
 import { pointText, vectorText } from '../exact/text.ts';
 import { isZeroVector } from '../exact/vec3.ts';
-import {
-  readAngle,
-  readingText,
-  readNumber,
-  readTuple,
-  type AnswerReading,
-  type EquationFailure,
-  type EquationReaders,
-  type LineRead,
-  type PlaneRead,
-} from '../input/answer.ts';
+import { readAngle, readingText, readNumber, readTuple, type AnswerReading, type EquationReaders } from '../input/answer.ts';
+import type { EquationFailure, LineRead, PlaneRead } from '../input/equation.ts';
 import { MAX_ANSWER_LENGTH } from '../input/answer-expression.ts';
 import type { AnswerKind } from './types.ts';
 

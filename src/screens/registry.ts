@@ -17,6 +17,8 @@ const modules = import.meta.glob<ScreenModule>([
   './menu/menu.ts',
   './info/info.ts',
   '../solver/19.resolvendomeuexercicio.ts',
+  '../practice/20.praticar.ts',
+  '../progress/21.meuprogresso.ts',
   '!**/*.test.ts',
 ]);
 
@@ -35,3 +37,13 @@ export const screenLoaders: ScreenLoaders = Object.fromEntries([
 
 /** The exercise solver, reached from both menus (the English screen bears the suffix "_EN"). */
 export const SOLVER = '19.resolvendomeuexercicio';
+
+/** Practice, reached from both menus and from the calculating topics, and its progress view. */
+export const PRACTICE = '20.praticar';
+const PROGRESS = '21.meuprogresso';
+
+/** Practice's code and the progress view's come when first used, not with the others ahead of time. */
+export const PRELOADED: readonly string[] = Object.keys(screenLoaders).filter((base) => base !== PRACTICE && base !== PROGRESS);
+
+/** The topics that can be practised: those that calculate, 01–16. */
+export const PRACTISED = /^(0[1-9]|1[0-6])\./;

@@ -1,36 +1,10 @@
 // Accessibility of every screen in both languages, with its overlays, the message box and the
 // explanation open: no serious or critical axe-core finding, alt text on every picture, focus
 // that the message box takes and gives back, and a whole calculation done by keyboard alone.
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible, expectContrastOverBackground } from './axe.ts';
 import { expect, openScreen, test } from './fixtures.ts';
 import { NAVIGATION, SOLVER, TOPIC_SCREENS } from './screen-ids.ts';
-
-/** Lets the entry fades and the overlay's slide end, so colours are judged as they settle. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-async function expectAccessible(page: Page, state: string): Promise<void> {
-  await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    }));
-  expect(grave, `${state}: ${JSON.stringify(grave, null, 2)}`).toEqual([]);
-}
 
 /** Every picture of the app's own says what it shows; equation pictures get their formula when shown. */
 async function expectAltTexts(page: Page): Promise<void> {
@@ -38,59 +12,6 @@ async function expectAltTexts(page: Page): Promise<void> {
     .locator('img[src*="img/"]')
     .evaluateAll((images) => images.filter((img) => !(img.getAttribute('alt') ?? '').trim()).map((img) => img.getAttribute('src')));
   expect(missing, 'pictures without alt text').toEqual([]);
-}
-
-/**
- * Text over the background picture. The picture is fixed to the screen while the text scrolls
- * over it, so text must read on its darkest and on its lightest band; the heading, always at the
- * top of the page, only ever lies over the bands at the top.
- */
-async function expectContrastOverBackground(page: Page, state: string): Promise<void> {
-  const bands = await page.evaluate(async () => {
-    const picture = new Image();
-    picture.src = 'img/fundo.jpg';
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.naturalWidth;
-    canvas.height = picture.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
-    // One colour per row, as the row's average, with its relative luminance.
-    const rows = Array.from({ length: canvas.height }, (_, y) => {
-      const sum = [0, 0, 0];
-      for (let x = 0; x < canvas.width; x++) for (let c = 0; c < 3; c++) sum[c]! += data[(y * canvas.width + x) * 4 + c]!;
-      const [r, g, b] = sum.map((v) => Math.round(v / canvas.width)) as [number, number, number];
-      return { colour: `rgb(${r}, ${g}, ${b})`, luminance: 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) };
-    });
-    // The picture covers the screen: the rows under the heading when the page is at its top.
-    const scale = Math.max(innerWidth / canvas.width, innerHeight / canvas.height);
-    const heading = document.querySelector('.talvik-heading')?.getBoundingClientRect();
-    const underHeading = rows.slice(0, heading ? Math.ceil((heading.bottom + scrollY) / scale) : 0);
-    const lightest = (list: typeof rows) => list.reduce((a, b) => (b.luminance > a.luminance ? b : a), list[0]!).colour;
-    return { darkest: rows.reduce((a, b) => (b.luminance < a.luminance ? b : a)).colour, lightest: lightest(rows), heading: underHeading.length ? lightest(underHeading) : null };
-  });
-  const judge = async (colour: string, include: string | null, exclude: string | null) => {
-    await page.evaluate((colour) => {
-      document.body.style.backgroundImage = 'none';
-      document.body.style.backgroundColor = colour;
-      // The pulsing heading is judged at full strength.
-      for (const animation of document.getAnimations()) {
-        animation.pause();
-        animation.currentTime = 0;
-      }
-    }, colour);
-    let builder = new AxeBuilder({ page }).withRules(['color-contrast']);
-    if (include) builder = builder.include(include);
-    if (exclude) builder = builder.exclude(exclude);
-    const { violations } = await builder.analyze();
-    const found = violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.any.map((check) => check.message).join(' ')}`));
-    expect(found, `${state}, over ${colour}`).toEqual([]);
-  };
-  await judge(bands.darkest, null, null);
-  await judge(bands.lightest, null, '.talvik-heading');
-  if (bands.heading) await judge(bands.heading, '.talvik-heading', null);
 }
 
 // The page contract names the button by its caption, in either language.

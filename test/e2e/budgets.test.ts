@@ -18,6 +18,13 @@ const KB = 1024;
 // in a chunk of their own, with a bound of their own.
 const BUDGET = { js: 64 * KB, exact: 6 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
 const isExactChunk = (file: string) => /^assets\/exact-[\w-]+\.js$/.test(file);
+// Practice and the progress record are counted apart too, each chunk with its own bound: the
+// practice screen with its checking, exercises and answer reader; the solution of an ended
+// exercise and the hints, fetched while the first exercise is worked; the record, its levels and
+// the progress view.
+const APART = { practice: 20 * KB, solution: 3 * KB, hints: 4 * KB, progress: 10 * KB };
+const apartChunk = (name: keyof typeof APART) => new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
+const isApart = (file: string) => Object.keys(APART).some((name) => apartChunk(name as keyof typeof APART).test(file));
 
 /** Every file the service worker keeps: the whole build, screens and pictures included. */
 async function builtFiles(request: APIRequestContext): Promise<string[]> {
@@ -43,7 +50,7 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 
 test('script and style stay within their gzip budgets, the first screen needing a small share', async ({ page, request, baseURL }) => {
   const files = await builtFiles(request);
-  const scripts = files.filter((file) => file.endsWith('.js') && !isExactChunk(file));
+  const scripts = files.filter((file) => file.endsWith('.js') && !isExactChunk(file) && !isApart(file));
   const exactChunks = files.filter(isExactChunk);
   const styles = files.filter((file) => file.endsWith('.css'));
   expect(scripts.length).toBeGreaterThan(5);
@@ -75,6 +82,40 @@ test('script and style stay within their gzip budgets, the first screen needing 
   expect(first).toBeLessThan(js);
   expect(worker, 'service worker, gzip').toBeLessThanOrEqual(BUDGET.worker);
 });
+
+// --- Practice and progress: chunks of their own, fetched when first used. ---
+test('practice and progress stay within their gzip budgets, fetched only once used', async ({ page, request, baseURL }) => {
+  const files = await builtFiles(request);
+  const sizes: string[] = [];
+  for (const [name, bound] of Object.entries(APART)) {
+    const chunks = files.filter((file) => apartChunk(name as keyof typeof APART).test(file));
+    expect(chunks, name).toHaveLength(1);
+    const size = await gzipSize(request, chunks[0]!);
+    sizes.push(`${name} ${kb(size)}`);
+    expect(size, `${name} chunk, gzip`).toBeLessThanOrEqual(bound);
+  }
+  console.log(`chunks apart: ${sizes.join(', ')}`);
+
+  const fetched: string[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).origin === new URL(baseURL!).origin) fetched.push(new URL(req.url()).pathname.slice(1));
+  });
+  const practiceFetched = () => fetched.some((file) => apartChunk('practice').test(file));
+  await openScreen(page, 'index');
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter(isApart), 'fetched by the start screen').toEqual([]);
+  // The menu and a topic show levels (the record's chunk) but leave practice alone, even once every
+  // other screen's code has been fetched ahead.
+  await openScreen(page, 'menu');
+  await openScreen(page, '06.produtovetorial');
+  await expect.poll(() => fetched.some((file) => apartChunk('progress').test(file))).toBe(true);
+  await page.waitForTimeout(2000);
+  expect(practiceFetched(), 'practice fetched before it was used').toBe(false);
+  await page.locator('a.practice-link').click();
+  await expect(page.locator('#exercicio')).toHaveAttribute('data-topic', '06');
+  expect(practiceFetched()).toBe(true);
+});
+// --- end of practice and progress ---
 
 // --- The live 3D view: its drawing is a chunk of its own, fetched only for the topic screens. ---
 const VIEW_CHUNK = /^assets\/view3d-[\w-]+\.js$/;

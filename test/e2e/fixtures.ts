@@ -36,9 +36,10 @@ export function vibrations(page: Page): Promise<Vibration[]> {
   return page.evaluate(() => (window as unknown as { __vibrations: Vibration[] }).__vibrations);
 }
 
-/** Opens a screen by its deep link and waits until it is shown. */
-export async function openScreen(page: Page, id: string): Promise<void> {
-  await page.goto(`/#${id}`);
+/** Opens a screen by its deep link, parameters and all ("20.praticar?t=08"), and waits until it is shown. */
+export async function openScreen(page: Page, address: string): Promise<void> {
+  await page.goto(`/#${address}`);
+  const id = address.replace(/\?.*$/, '');
   await expect(page.locator(`[data-screen="${id}"]:not([data-pending])`)).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 // Every screen of the app by its identifier: the navigation screens, the thirty-six topic
-// screens and the exercise solver, each in both languages. The topics are found as the app finds
+// screens, the exercise solver, practice and the progress view, each in both languages. The topics are found as the app finds
 // them: by their numbered screen modules.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -17,4 +17,6 @@ export const NAVIGATION = ['index', 'welcome', 'welcome_EN', 'menu', 'menu_EN', 
 
 export const TOPIC_SCREENS = TOPICS.flatMap((id) => [id, `${id}_EN`]);
 
-export const ALL_SCREENS: readonly string[] = [...NAVIGATION, ...TOPIC_SCREENS, SOLVER, `${SOLVER}_EN`];
+export const PRACTICE_SCREENS = ['20.praticar', '20.praticar_EN', '21.meuprogresso', '21.meuprogresso_EN'] as const;
+
+export const ALL_SCREENS: readonly string[] = [...NAVIGATION, ...TOPIC_SCREENS, SOLVER, `${SOLVER}_EN`, ...PRACTICE_SCREENS];

@@ -1,8 +1,9 @@
 // The shared pieces of the exercise generators: small whole-number vectors and the nice ones
 // (Pythagorean quadruples, orthogonal frames), the answers as exact values, the form's field
 // texts, and the last step, which drops every listed mistake whose wrong answer would be right.
-import { cross, isZeroVector, planeCoefficients, R, S, sub, type Rational, type Surd, type Vec3Exact } from '../../exact/index.ts';
+import { isZeroVector, R, S, type Rational, type Surd, type Vec3Exact } from '../../exact/index.ts';
 import type { Lang } from '../../lang.ts';
+import { sameAnswer } from '../check-value.ts';
 import type { Rng } from '../random.ts';
 import type { Choice, Exercise, Expected, Mistake, MistakeId, PracticeTopic, SurdVector } from '../types.ts';
 
@@ -139,38 +140,6 @@ export const line = (p: Int3 | Vec3Exact, d: Int3 | Vec3Exact): Expected | null 
 export const wrong = (id: MistakeId, field: string, value: Expected | null): Mistake | null => value && { id, field, wrong: value };
 export const chose = (id: MistakeId, choice: Choice): Mistake => ({ id, choice });
 
-// ── Equivalence, as the checker judges answers ──
-
-const parallel = (a: Vec3Exact, b: Vec3Exact) => isZeroVector(cross(a, b));
-const sameSurds = (a: SurdVector, b: SurdVector) => a.every((x, i) => S.equals(x, b[i]!));
-const sameRationals = (a: Vec3Exact, b: Vec3Exact) => a.every((x, i) => R.equals(x, b[i]!));
-const planeKey = (c: readonly Rational[]) => planeCoefficients(c[0]!, c[1]!, c[2]!, c[3]!).join(',');
-
-/** Whether an answer equal to b would be judged right where a is the right answer. */
-export function same(a: Expected, b: Expected): boolean {
-  if (a.kind !== b.kind) return false;
-  switch (a.kind) {
-    case 'number':
-    case 'radius':
-      return S.equals(a.value, (b as typeof a).value);
-    case 'angle':
-      return a.unit === (b as typeof a).unit && S.equals(a.cosine, (b as typeof a).cosine);
-    case 'point':
-    case 'vector':
-      return sameSurds(a.value, (b as typeof a).value);
-    case 'centre':
-      return sameRationals(a.value, (b as typeof a).value);
-    case 'direction':
-      return parallel(a.value, (b as typeof a).value);
-    case 'plane':
-      return planeKey(a.coefficients) === planeKey((b as typeof a).coefficients);
-    case 'line': {
-      const o = b as typeof a;
-      return parallel(a.direction, o.direction) && parallel(a.direction, sub(o.point, a.point));
-    }
-  }
-}
-
 // ── The exercise ──
 
 export interface Draft {
@@ -206,13 +175,13 @@ export function finish(topic: PracticeTopic, seed: number, draft: Draft): Exerci
   const right = (m: Mistake) =>
     'choice' in m
       ? m.choice === draft.choice
-      : Object.entries(answers).some(([name, value]) => kindOf(name) === kindOf(m.field) && same(value, m.wrong));
+      : Object.entries(answers).some(([name, value]) => kindOf(name) === kindOf(m.field) && sameAnswer(value, m.wrong));
   // A wrong answer named twice keeps its first mistake: one answer, one hint.
   const mistakes: Mistake[] = [];
   for (const m of draft.mistakes) {
     if (!m || right(m)) continue;
     const named = mistakes.some((n) =>
-      'choice' in m ? 'choice' in n && n.choice === m.choice : 'field' in n && kindOf(n.field) === kindOf(m.field) && same(n.wrong, m.wrong),
+      'choice' in m ? 'choice' in n && n.choice === m.choice : 'field' in n && kindOf(n.field) === kindOf(m.field) && sameAnswer(n.wrong, m.wrong),
     );
     if (!named) mistakes.push(m);
   }

@@ -26,7 +26,7 @@ const TABLE: ReadonlyArray<readonly [string, string, string, string, string]> = 
   ['06', 'U V', 'vector', '', 'order middle-sign componentwise'],
   ['07', 'U V W', 'number', '', 'order middle-sign'],
   ['08', 'U V', 'angle', '', 'supplement no-root'],
-  ['09', 'U V', 'vector', '', 'projection-norm projection-roles'],
+  ['09', 'U V', 'vector', '', 'projection-norm projection-roles projection-scalar'],
   ['10', 'U V', 'number', '', 'no-root extra-half'],
   ['11', 'U V W', 'number', '', 'no-sixth signed'],
   ['12', 'R vr', 'line', '', 'swapped symmetric-sign point-as-direction'],
@@ -48,7 +48,7 @@ const TABLE: ReadonlyArray<readonly [string, string, string, string, string]> = 
   ['4.2', '', 'angle', '', 'supplement swapped'],
   ['4.3', '', 'angle', '', 'supplement'],
   ['5.1', '', 'vector', '', 'not-normalised no-root'],
-  ['5.2', '', 'vector', '', 'projection-norm projection-roles'],
+  ['5.2', '', 'vector', '', 'projection-norm projection-roles projection-scalar'],
   ['5.3', '', 'direction', '', 'middle-sign componentwise'],
   ['6.1', '', 'number', '', 'no-root extra-half'],
   ['6.2', '', 'number', '', 'no-half no-root'],
@@ -209,7 +209,9 @@ describe.each(TABLE)('practice %s', (topic, formLetters, answerList, choiceList,
           continue;
         }
         const input = exercise.inputs.find((i) => i.name === mistake.field);
-        expect(input?.kind).toBe(mistake.wrong.kind);
+        // Of the field's kind, but for the projection given as a number where its vector is asked.
+        const kinds = mistake.id === 'projection-scalar' ? ['vector', 'number'] : [input?.kind, input?.kind];
+        expect([input?.kind, mistake.wrong.kind]).toEqual(kinds);
         const wrong = signature(mistake.wrong);
         const sameKind = Object.entries(answers).filter(([name]) => kindOf(name) === kindOf(mistake.field));
         for (const [, right] of sameKind) expect(close(wrong, signature(right)), `${topic}/${exercise.seed} ${mistake.id}`).toBe(false);

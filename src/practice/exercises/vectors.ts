@@ -172,6 +172,9 @@ const projection: Generator = (r) => {
     mistakes: [
       wrong('projection-norm', 'vector', vector(overRootOf(scale3(d, v), square3(v)))),
       wrong('projection-roles', 'vector', vector(u.map((c) => q(d * c, square3(u))))),
+      // A number where the vector is asked: the scalar component u·v/‖v‖, or the factor u·v/‖v‖² alone.
+      wrong('projection-scalar', 'vector', num(overRoot(d, square3(v)))),
+      wrong('projection-scalar', 'vector', num(q(d, square3(v)))),
     ],
   };
 };

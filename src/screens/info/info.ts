@@ -1,5 +1,5 @@
-// The information screens: what the app is, its notation, how to use it well, where its content
-// comes from, and the privacy policy.
+// The information screens: what the app is, what it keeps (the practice record, on the device
+// only), its notation, how to use it well, where its content comes from, and the privacy policy.
 import '../../styles/navigation.css';
 import type { Lang } from '../../lang.ts';
 import { setMarkup } from '../../markup/render.ts';
@@ -14,6 +14,8 @@ interface InfoTexts {
   subtitle: string;
   credit: string;
   purpose: readonly string[];
+  /** What the app keeps: the practice record, on the device only. */
+  kept: string;
   notation: string;
   notationPicture: string;
   pictures: string;
@@ -35,6 +37,8 @@ const TEXTS: Record<Lang, InfoTexts> = {
       'O TALVIK é um aplicativo que ajuda você a aprender geometria analítica e álgebra vetorial no espaço e que resolve os cálculos de cada um dos seus tópicos.',
       'São dezoito tópicos: vetores, produtos entre vetores, ângulos, projeções, áreas e volumes, retas, planos, cônicas, superfícies e outros. Cada tópico começa com uma introdução ao assunto, seguida de uma calculadora.',
     ],
+    kept:
+      'Ao praticar, o TALVIK guarda o seu progresso: de cada exercício, o tópico, as respostas digitadas, se estavam certas, o erro reconhecido, as tentativas usadas, se a solução foi vista e quando. Isso fica só neste aparelho, no armazenamento do navegador, e nada é enviado a lugar nenhum. Em MEU PROGRESSO você o vê, o exporta para um arquivo, o importa em outro aparelho ou o apaga.',
     notation: 'A notação utilizada será:',
     notationPicture: 'notacao.png',
     pictures:
@@ -64,6 +68,8 @@ const TEXTS: Record<Lang, InfoTexts> = {
       'TALVIK is an app that helps you learn analytic geometry and vector algebra in space, and that works out the calculations of each of its topics.',
       'It has eighteen topics: vectors, products of vectors, angles, projections, areas and volumes, lines, planes, conics, surfaces and more. Each topic opens with an introduction to the subject, followed by a calculator.',
     ],
+    kept:
+      'When you practise, TALVIK keeps your progress: for each exercise, the topic, the answers you typed, whether they were right, the mistake recognised, the tries used, whether you saw the solution, and when. It stays on this device only, in the browser\'s storage, and nothing is sent anywhere. In MY PROGRESS you can see it, export it to a file, import it on another device or delete it.',
     notation: 'The used notation will be:',
     notationPicture: 'notacao_EN.png',
     pictures:
@@ -114,6 +120,7 @@ function infoScreen(lang: Lang, shell: Shell): BuiltScreen {
     subtitle(t.subtitle),
     h('p', { class: 'info-credit' }, t.credit),
     h('section', { class: 'info-text info-purpose' }, ...t.purpose.map((text) => h('p', {}, text))),
+    h('section', { class: 'info-text info-kept' }, h('p', {}, t.kept)),
     h('section', { class: 'info-text info-notation' }, h('p', { class: 'lead' }, t.notation)),
     h(
       'div',

@@ -1,5 +1,5 @@
-// The topic menus: eighteen topic tiles and the exercise solver's, the promotion of the paid
-// edition shown over the menu each time it opens, and the way back to the welcome screen.
+// The topic menus: eighteen topic tiles, the exercise solver's and practice's, the promotion of
+// the paid edition shown over the menu each time it opens, and the way back to the welcome screen.
 import '../../styles/navigation.css';
 import type { Lang } from '../../lang.ts';
 import { store_page_address } from '../../settings.ts';
@@ -8,7 +8,7 @@ import { h } from '../shell/dom.ts';
 import { externalLink, pictureTile } from '../shell/external.ts';
 import { MENU_TAP_MS } from '../shell/haptics.ts';
 import { backLink, heading } from '../shell/heading.ts';
-import { SOLVER, TOPICS } from '../registry.ts';
+import { PRACTICE, PRACTISED, SOLVER, TOPICS } from '../registry.ts';
 import { overlay } from '../shell/overlay.ts';
 import type { BuiltScreen, ScreenBuilder, Shell } from '../shell/types.ts';
 
@@ -23,7 +23,12 @@ const TEXTS: Record<Lang, { promo: string; back: string; welcome: string; suffix
 function topicTiles(lang: Lang, shell: Shell): HTMLElement[] {
   const { suffix } = TEXTS[lang];
   const tiles = TOPICS.map((id) => pictureTile(shell, `${id.slice(0, 2)}${suffix}.png`, lang, { screen: `${id}${suffix}` }, MENU_TAP_MS));
-  tiles.push(pictureTile(shell, `19${suffix}.png`, lang, { screen: `${SOLVER}${suffix}` }, MENU_TAP_MS));
+  const practice = pictureTile(shell, `20${suffix}.png`, lang, { screen: `${PRACTICE}${suffix}` }, MENU_TAP_MS);
+  tiles.push(pictureTile(shell, `19${suffix}.png`, lang, { screen: `${SOLVER}${suffix}` }, MENU_TAP_MS), practice);
+  // Each practised topic's level on its tile, and what is due today on the practice tile, once
+  // the record is read: the menu never waits for it.
+  const practised = TOPICS.flatMap((id, i) => (PRACTISED.test(id) ? [[id.slice(0, 2), tiles[i]!] as const] : []));
+  import('../../progress/badges.ts').then(({ showLevels }) => showLevels(practised, practice, lang)).catch(() => undefined);
   return tiles;
 }
 

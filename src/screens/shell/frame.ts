@@ -15,6 +15,7 @@ import { vibracelular } from './haptics.ts';
 import { backLink, heading, subtitle } from './heading.ts';
 import { calculateButton, inputRows, markupElement, onCalculate, renderRow } from './form-grid.ts';
 import type { Row } from './rows.ts';
+import { practiceLink } from './practice-link.ts';
 import { shareAddress, shareControl, typedEntries, typeShared } from './share.ts';
 import { runSteps, type StepTarget } from './steps.ts';
 import { stepsControl } from './toggle.ts';
@@ -211,6 +212,7 @@ export function renderTopic(decl: TopicDecl, shell: Shell, id: string): BuiltScr
     subtitle(decl.subtitle),
     ...decl.teaching.map((block) => renderBlock(block, decl.lang, pictures)),
     ...(form?.elements ?? []),
+    form ? practiceLink(shell, id, decl.lang) : null,
     backLink(CAPTIONS[decl.lang].back, () => shell.open(MENU[decl.lang])),
   );
   return { root, lang: decl.lang, back: MENU[decl.lang], rehearse: form?.rehearse, arrive: form?.arrive };

@@ -88,11 +88,6 @@ export class Router implements Shell {
     return Promise.allSettled(bases.map((base) => this.loadBase(base)));
   }
 
-  /** Loads every screen module in the background. */
-  preloadAll(): Promise<unknown> {
-    return this.preload(Object.keys(this.options.loaders));
-  }
-
   /**
    * A loaded screen rehearsed out of sight, in small steps meant for one idle moment each: built,
    * then laid out one block at a time (noting where its first screenful ends), its calculation

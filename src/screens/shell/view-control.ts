@@ -17,7 +17,8 @@ const CAPTIONS: Record<Lang, { space: string; graph: string }> = {
 
 type ViewModule = typeof import('../../view3d/index.ts');
 let loading: Promise<ViewModule> | null = null;
-function load(): Promise<ViewModule> {
+/** The view's chunk, fetched once for every screen that shows a view. */
+export function loadView(): Promise<ViewModule> {
   loading ??= import('../../view3d/index.ts').catch((error: unknown) => {
     // Offline before the chunk was ever kept: the next press tries again.
     loading = null;
@@ -52,7 +53,7 @@ export function viewControl(lang: Lang, graph = false): ViewControl {
     if (!host.hidden) return close();
     const scene = offered;
     if (!scene) return;
-    load().then((module) => {
+    loadView().then((module) => {
       // A calculation that came meanwhile offers its own scene, or none.
       if (scene !== offered) return;
       view = module.showView(host, scene, lang);
@@ -64,7 +65,7 @@ export function viewControl(lang: Lang, graph = false): ViewControl {
   });
 
   // Fetched ahead while the student reads and types, so that the first press opens at once.
-  const prefetch = () => void load().catch(() => undefined);
+  const prefetch = () => void loadView().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5000 });
   else setTimeout(prefetch, 2000);
 

@@ -145,6 +145,16 @@ export const ICONS: Record<string, Icon> = {
     for (let i = 0; i < 4; i++) s.line(p(-30, -32 + i * 24), p(34, -32 + i * 24), { color: SOFT, width: 4 });
     s.polyline([p(-30, 40), p(-12, 56), p(30, 4)], { color: '#1e8449', width: 9 });
   },
+  // A sheet of exercises: a question answered, ticked, and one still to answer.
+  '20': (s, cx, cy) => {
+    const p = at(cx, cy);
+    s.rect(cx - 50, cy - 62, 100, 124, { r: 10, fill: '#ffffff', opacity: 0.95 });
+    s.text(cx - 22, cy - 14, '?', { size: 44, color: '#0b2a5b', anchor: 'middle', bold: true });
+    s.polyline([p(4, -32), p(16, -20), p(38, -46)], { color: '#1e8449', width: 8 });
+    s.line(p(-34, 18), p(34, 18), { color: SOFT, width: 4 });
+    s.line(p(-34, 40), p(10, 40), { color: SOFT, width: 4 });
+    s.line(p(18, 56), p(42, 24), { color: GOLD, width: 8 });
+  },
   info: (s, cx, cy) => {
     s.circle([cx, cy], 58, 'none', { color: LINE, width: 6 });
     s.circle([cx, cy - 30], 8, GOLD);
