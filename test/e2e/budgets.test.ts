@@ -14,15 +14,16 @@ const KB = 1024;
 // The service worker runs beside the page, not in it, and has a bound of its own: the Workbox
 // runtime (about 7.5 KB) and the list of kept files, which grows with every picture.
 // The exercise solver's step-by-step explanations of twenty cases in two languages are about a
-// fifth of the script, the live 3D view's scenes and drawing about a sixth. The exact values travel
-// in a chunk of their own, with a bound of their own.
-const BUDGET = { js: 64 * KB, exact: 6 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
+// fifth of the script, the live 3D view's scenes and drawing about a sixth; the readers of typed
+// numbers, the equation fields and the links to an exercise about a twentieth. The exact values
+// travel in a chunk of their own, with a bound of their own.
+const BUDGET = { js: 72 * KB, exact: 6 * KB, css: 12 * KB, firstScreenJs: 15 * KB, worker: 16 * KB };
 const isExactChunk = (file: string) => /^assets\/exact-[\w-]+\.js$/.test(file);
 // Practice and the progress record are counted apart too, each chunk with its own bound: the
 // practice screen with its checking, exercises and answer reader; the solution of an ended
 // exercise and the hints, fetched while the first exercise is worked; the record, its levels and
-// the progress view.
-const APART = { practice: 20 * KB, solution: 3 * KB, hints: 4 * KB, progress: 10 * KB };
+// the progress view; and the equation readers, fetched with the first equation field used.
+const APART = { practice: 20 * KB, solution: 3 * KB, hints: 4 * KB, progress: 10 * KB, equation: 4 * KB };
 const apartChunk = (name: keyof typeof APART) => new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
 const isApart = (file: string) => Object.keys(APART).some((name) => apartChunk(name as keyof typeof APART).test(file));
 
