@@ -67,7 +67,7 @@ function rssMb(pid: number): number {
 
 /**
  * The environment and node arguments `npm run formula-service` runs the compiled service with
- * (MALLOC_ARENA_MAX=2 node --max-semi-space-size=4 --v8-pool-size=2 …), so both measure the same.
+ * (MALLOC_ARENA_MAX=2 GLIBC_TUNABLES=… node --max-semi-space-size=4 --v8-pool-size=2 …), so both measure the same.
  */
 function production(): { env: NodeJS.ProcessEnv; args: string[] } {
   const scripts = (JSON.parse(readFileSync(`${ROOT}/package.json`, 'utf8')) as { scripts: Record<string, string> }).scripts;

@@ -24,14 +24,14 @@ export interface FormulaConfig {
 }
 
 /**
- * Three threads for every four cores, but three cores left over, one each for the server's own
- * thread, which hands out the renders and answers the cached pictures, and V8's two collector
- * threads, which every render keeps busy; and at least half the cores. Eleven threads on 15
- * cores, five on eight: there the sixth thread drew no more formulas a second, and its 35 MB
- * hold 10,000 more pictures in the cache instead.
+ * Three threads for every four cores, but four cores left over: one for the server's own thread,
+ * which hands out the renders and answers the cached pictures, two for V8's collector threads,
+ * and the room of one more thread's memory (about 45 MB: its heap and its module loader's), which
+ * on eight cores keeps the service within its memory; and at least half the cores. Eleven threads
+ * on 15 cores, four on eight.
  */
 export function defaultPoolSize(cores = availableParallelism()): number {
-  return Math.max(1, Math.ceil(cores / 2), Math.min(Math.round((cores * 3) / 4), cores - 3));
+  return Math.max(1, Math.ceil(cores / 2), Math.min(Math.round((cores * 3) / 4), cores - 4));
 }
 
 function integer(value: string | undefined, fallback: number): number {

@@ -264,6 +264,24 @@ describe('the cache', () => {
     }
   });
 
+  test.each([
+    ['a Brotli copy', [BROTLI]],
+    ['a gzip copy', [GZIP]],
+    ['both copies', [BROTLI, GZIP]],
+  ])('a plain answer decompressed from %s is the SVG itself, each time', async (_name, first) => {
+    const cached = await formulaApp({ cacheBytes: 1024 * 1024 });
+    try {
+      const ask = async (headers: Record<string, string>) => (await cached.inject({ url: `/gif.latex?${FORMULA}`, headers })).rawPayload;
+      const compressed = await Promise.all(first.map(async (headers) => [headers, await ask(headers)] as const));
+      const svgs = compressed.map(([headers, body]) => (headers === BROTLI ? brotliDecompressSync(body) : gunzipSync(body)));
+      // Decompressed twice: the first answer is not kept, the second is.
+      for (let i = 0; i < 3; i++) for (const svg of svgs) expect((await ask({})).equals(svg)).toBe(true);
+      expect(svgs[0]!.toString()).toBe(await svgOf(FORMULA));
+    } finally {
+      await cached.close();
+    }
+  });
+
   test('a client taking no compression is answered the plain picture its render made, without decompressing it', async () => {
     const cached = await formulaApp({ cacheBytes: 1024 * 1024 });
     try {

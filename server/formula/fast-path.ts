@@ -20,18 +20,30 @@ const HEADER_ROOM_BYTES = 8 * 1024;
 const REQUEST_LOG_LEVELS = new Set(['trace', 'debug', 'info']);
 
 /**
- * The fixed headers of a cached answer as the name, value, name, value… list that Node's writeHead
- * takes, made once for each of the few header sets: given an object, Node walks its keys anew
- * for every answer, which under repeat load cost the serving thread about a seventh of its answers.
+ * The headers of a cached answer as the name, value, name, value… list that Node's writeHead
+ * takes, made once for each of the few header sets, with the Content-Length (and ETag) pairs
+ * last, their values filled in for each answer: given an object, Node walks its keys anew for
+ * every answer, and writeHead reads the list at once and keeps nothing of it.
  */
-const headerLists = new Map<Readonly<Record<string, string>>, string[]>();
+interface HeaderLists {
+  /** The fixed headers, then Content-Length. */
+  bare: string[];
+  /** The fixed headers, then Content-Length and ETag. */
+  tagged: string[];
+}
+const headerLists = new Map<Readonly<Record<string, string>>, HeaderLists>();
 
-function headerList(headers: Readonly<Record<string, string>>): string[] {
-  let list = headerLists.get(headers);
-  if (list === undefined) {
-    list = Object.entries(headers).flat();
-    headerLists.set(headers, list);
+function headerList(headers: Readonly<Record<string, string>>, length: number, etag: string | null): string[] {
+  let lists = headerLists.get(headers);
+  if (lists === undefined) {
+    const fixed = Object.entries(headers).flat();
+    lists = { bare: [...fixed, 'Content-Length', ''], tagged: [...fixed, 'Content-Length', '', 'ETag', ''] };
+    headerLists.set(headers, lists);
   }
+  const list = etag === null ? lists.bare : lists.tagged;
+  const at = lists.bare.length - 1;
+  list[at] = String(length);
+  if (etag !== null) list[at + 2] = etag;
   return list;
 }
 
@@ -50,10 +62,8 @@ function plainGet(service: FormulaService, request: IncomingMessage): Asked | nu
 /** As the route sends it; a render that ends after shutdown began closes its connection, as the route does. */
 function send(service: FormulaService, response: ServerResponse, key: string, need: Need, made: Picture): void {
   const { status, headers, body, etag } = service.representation(key, need, made);
-  const list = headerList(headers).concat('Content-Length', String(body.length));
-  if (etag !== null) list.push('ETag', etag);
-  if (service.closing) list.push('Connection', 'close');
-  response.writeHead(status, list);
+  const list = headerList(headers, body.length, etag);
+  response.writeHead(status, service.closing ? [...list, 'Connection', 'close'] : list);
   response.end(body);
 }
 

@@ -87,16 +87,14 @@ const MAX_WAIT_IN_TIME_LIMITS = 5;
 const WORKER = new URL('./worker.mjs', import.meta.url);
 /**
  * Per-thread heap bounds. MathJax and its font hold about 14 MB; a thread grows its old space to
- * the bound before collecting, so the bound is what each thread costs. The young space is sized
- * for a whole render's scratch: with 2 MB, most of it outlived two scavenges, was promoted and
- * had to be marked in the old space, and V8's collector threads took several cores under load.
- * Even so, about 60 KB a render lives long enough to be promoted; with 28 MB of old space a
- * thread then marked its whole heap every 200 renders or so, and 4 MB more (with 12 MB of young
- * space) made each thread render about a sixth faster for 10 MB in all. Formulas too large for
- * 32 MB (far beyond a 30 × 30 matrix or 2,000 nested braces) run out of memory: their thread is
- * replaced and they are answered 503.
+ * the bound before collecting, so the bound is what each thread costs, and 28 MB leaves a render
+ * room enough while four threads and their module loaders fit the service's memory on eight
+ * cores. The young space is sized for a whole render's scratch, so that little of it outlives two
+ * scavenges to be promoted and marked in the old space. The largest formulas accepted take a
+ * few megabytes; one too large for the bound (far beyond a 30 × 30 matrix or 2,000 nested
+ * braces) runs out of memory: its thread is replaced and it is answered 503.
  */
-const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 32, maxYoungGenerationSizeMb: 12 };
+const RESOURCE_LIMITS = { maxOldGenerationSizeMb: 28, maxYoungGenerationSizeMb: 12 };
 
 export class RenderQueue {
   private threads: Thread[] = [];

@@ -2,7 +2,7 @@
 // path in front of Fastify (fast-path.ts): the cache, the render pool, and how a request for a
 // picture becomes the status, headers and bytes of its answer.
 import type { IncomingMessage } from 'node:http';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, inflateRawSync } from 'node:zlib';
 import type { FastifyBaseLogger } from 'fastify';
 import type { FormulaConfig } from '../config.ts';
 import { PictureCache, type Encoding, type Kind, type Need, type Picture } from './cache.ts';
@@ -80,6 +80,21 @@ const ETAG_SUFFIX: Record<Encoding, string> = { br: '-br', gzip: '-gz', identity
 
 function etagFor(etag: string, encoding: Encoding): string {
   return encoding === 'identity' ? etag : `${etag.slice(0, -1)}${ETAG_SUFFIX[encoding]}"`;
+}
+
+/**
+ * The gzip copies are the render threads' gzipSync output: a 10-byte header without optional
+ * fields (flags 0), the deflate stream, and 8 bytes of CRC and length. A plain answer inflates
+ * the stream alone: the copy never left memory, so checking its CRC again buys nothing.
+ */
+const GZIP_HEADER_BYTES = 10;
+const GZIP_TRAILER_BYTES = 8;
+const GZIP_FLAGS_AT = 3;
+
+/** The SVG of a gzip copy, decompressed into one buffer of `chunkSize`. */
+function gunzipCopy(gzip: Buffer, chunkSize: number): Buffer {
+  if (gzip[GZIP_FLAGS_AT] !== 0 || gzip.length < GZIP_HEADER_BYTES + GZIP_TRAILER_BYTES) return gunzipSync(gzip, { chunkSize });
+  return inflateRawSync(gzip.subarray(GZIP_HEADER_BYTES, gzip.length - GZIP_TRAILER_BYTES), { chunkSize });
 }
 
 /** A render's answer as cache entries, with the plain SVG when it was asked for. */
@@ -177,7 +192,7 @@ export class FormulaService {
     if (body === undefined) {
       // Into one buffer of the SVG's size (and room to see the end), not zlib's usual 16 KB.
       const chunkSize = svg.length + 64;
-      body = svg.gzip ? gunzipSync(svg.gzip, { chunkSize }) : brotliDecompressSync(svg.brotli!, { chunkSize });
+      body = svg.gzip ? gunzipCopy(svg.gzip, chunkSize) : brotliDecompressSync(svg.brotli!, { chunkSize });
       this.cache.offerPlainCopy(key, body);
     }
     return body;

@@ -4,11 +4,11 @@
 // asked takes it (Brotli or gzip), and its PNG when one is asked for. JavaScript, type-checked from its comments, so that a thread starts
 // without a TypeScript loader, which would cost every thread tens of megabytes.
 import { createHash } from 'node:crypto';
+import { register } from 'node:module';
 import { setPriority } from 'node:os';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { parentPort } from 'node:worker_threads';
 import { errorPicture } from './error-picture.mjs';
-import { TexRenderer } from './tex.mjs';
 
 /** @typedef {import('./queue.ts').RenderTask} RenderTask */
 /** @typedef {import('./queue.ts').RenderResult} RenderResult */
@@ -19,6 +19,9 @@ if (port === null) throw new Error('worker.mjs runs as a render thread of queue.
 // Renders yield the processor to the server's own thread, which answers cached pictures and
 // hands out the work: on Linux a thread has a priority of its own (elsewhere it would be the process's).
 if (process.platform === 'linux') setPriority(10);
+// Before MathJax loads: its MathML attributes come from mml-attributes.mjs.
+register('./mathjax-hooks.mjs', import.meta.url);
+const { TexRenderer } = await import('./tex.mjs');
 const renderer = new TexRenderer();
 // The first typeset of a fresh MathJax is many times slower than the next ones: do it before the
 // thread reports ready, so that no render's time limit pays for it, a replacement thread's included.
