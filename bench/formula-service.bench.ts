@@ -3,7 +3,8 @@
 // gzip, deflate, br); and nine requests in ten repeating one seen before, from each kind of
 // client: one taking Brotli, one taking gzip but not Brotli (a browser over plain HTTP), and one
 // taking no compression (curl, scripts, image proxies). Then 100,000 distinct formulas against
-// ours alone, for its memory, started on eight of the machine's cores, so that its default
+// ours alone, from a browser and from a client taking no compression, for its memory, each on a
+// fresh service started on eight of the machine's cores, so that its default
 // settings are those of an eight-core machine. Ours runs as in production: compiled to
 // dist-server/, no TypeScript loader.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -187,16 +188,23 @@ export async function run(): Promise<void> {
     console.log(`ratios: ${ratios.join('; ')}`);
     ours.child.kill('SIGTERM');
 
+    // Memory, for a browser and for a client taking no compression, whose answers also fill the
+    // plain copies: each on a fresh service, as after a restart.
     const cores = Math.min(MEMORY_CORES, availableParallelism());
-    small = await startServer('ours', args, 18_183, env, cores);
-    const { result, peak } = await load(small, 'distinct', namespace++ * NAMESPACE, { amount: BIG_RUN });
-    const memory = await health(small);
-    console.log(`\n${BIG_RUN.toLocaleString('en')} distinct formulas against ours on ${cores} cores ` +
-      `(${memory.render.threads} render threads):`);
-    console.log(`  ${result.requests.average.toFixed(0)} req/s, p99 ${result.latency.p99} ms, ` +
-      `non-2xx ${result.non2xx + result.errors + result.timeouts}, peak RSS ${peak.toFixed(0)} MB, ` +
-      `RSS after ${rssMb(small.child.pid as number).toFixed(0)} MB; cache ${memory.cache.entries} pictures in ` +
-      `${(memory.cache.bytes / 2 ** 20).toFixed(1)} MB`);
+    for (const [client, headers] of [CLIENTS[0]!, CLIENTS[2]!]) {
+      small = await startServer('ours', args, 18_183, env, cores);
+      const { result, peak } = await load(small, 'distinct', namespace++ * NAMESPACE, { amount: BIG_RUN, headers });
+      const memory = await health(small);
+      console.log(`\n${BIG_RUN.toLocaleString('en')} distinct formulas, client ${client}, against ours on ${cores} cores ` +
+        `(${memory.render.threads} render threads):`);
+      console.log(`  ${result.requests.average.toFixed(0)} req/s, p99 ${result.latency.p99} ms, ` +
+        `non-2xx ${result.non2xx + result.errors + result.timeouts}, peak RSS ${peak.toFixed(0)} MB, ` +
+        `RSS after ${rssMb(small.child.pid as number).toFixed(0)} MB; cache ${memory.cache.entries} pictures in ` +
+        `${(memory.cache.bytes / 2 ** 20).toFixed(1)} MB, ${memory.cache.plain.copies} plain copies in ` +
+        `${(memory.cache.plain.bytes / 2 ** 20).toFixed(1)} MB`);
+      small.child.kill('SIGTERM');
+      await new Promise((resolve) => small?.child.once('exit', resolve));
+    }
     console.log('targets: distinct ≥ 6×; 9/10 repeats ≥ 20× for br and for gzip, ≥ 15× for none, p99 ≤ 20 ms for each; ' +
       `RSS ≤ 350 MB (${MEMORY_CORES} cores, default settings)`);
   } finally {

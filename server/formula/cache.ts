@@ -2,7 +2,7 @@
 // while a picture is being made share that one render. One entry holds the SVG compressed in
 // the encodings its clients took (Brotli, gzip, or both) and, once a PNG has been asked for,
 // the PNG beside it. Plain copies of the SVGs that clients taking no compression ask for most
-// sit apart, in a small LRU of their own (an eighth of the cache's bytes more): they are two
+// sit apart, in a small LRU of their own (a sixteenth of the cache's bytes more): they are two
 // to three times the size, and most clients never ask for them.
 import { LRUCache } from 'lru-cache';
 
@@ -41,8 +41,13 @@ export type Need = 'png' | Encoding;
 const ENTRY_OVERHEAD = 600;
 /** What a plain copy's buffer and LRU links take beside its bytes and key. */
 const COPY_OVERHEAD = 300;
-/** The plain copies' bytes, beside the cache's own: an eighth more. */
-const PLAIN_SHARE = 1 / 8;
+/**
+ * The plain copies' bytes, beside the cache's own: a sixteenth more (4 MB by default, about 600
+ * pictures). With an eighth, a service answering only such clients went past the memory it has on
+ * an eight-core machine in one run of two; with a thirty-second, the one bench run answered them
+ * 22,000 a second where runs with an eighth answered 22,800 to 23,100.
+ */
+const PLAIN_SHARE = 1 / 16;
 /** Pictures decompressed once lately, of which the next to be decompressed again is kept. */
 const MAX_DECOMPRESSED_ONCE = 4096;
 
